@@ -1,0 +1,4 @@
+/** The native placement kind names a dashboard allows. */
+export interface NativeAdPlacements {
+  readonly placements: readonly string[];
+}
