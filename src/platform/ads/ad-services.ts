@@ -1,3 +1,12 @@
+import type { AdMobClient } from './admob-client';
+import type { AppLovinMaxClient } from './applovin-max-client';
+import type { ConsentService } from './consent-service';
+import type { TrackingAuthorization } from './tracking-authorization';
+
 /** The ad, consent and tracking clients the app drives. */
-// biome-ignore lint/suspicious/noEmptyInterface: filled in by the ad clients
-export interface AdServices {}
+export interface AdServices {
+  readonly admob: AdMobClient;
+  readonly appLovin: AppLovinMaxClient;
+  readonly consent: ConsentService;
+  readonly tracking: TrackingAuthorization;
+}
