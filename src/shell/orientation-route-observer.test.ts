@@ -1,27 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../platform/navigation/navigator-api';
-import type { DeviceOrientation } from '../platform/orientation/orientation-control';
-import { installPlatformServices, type PlatformServices } from '../platform/services';
+import { type FakePlatformServices, installFakePlatformServices } from '../test/fake-platform-services';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { PlayerStateModel, PlayerStateText } from './player-state-model';
 
 const portrait = ['portraitUp', 'portraitDown'];
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
-let requests: DeviceOrientation[][];
+let services: FakePlatformServices;
+const requests = () => services.orientation.requests;
 let nextId = 1;
 const page = (name: string | undefined): Route => ({ id: nextId++, name, kind: 'page' });
 const dialog = (): Route => ({ id: nextId++, name: undefined, kind: 'dialog' });
 
 beforeEach(() => {
-  requests = [];
-  installPlatformServices({
-    orientation: {
-      setPreferredOrientations: async (orientations: readonly DeviceOrientation[]) => {
-        requests.push([...orientations]);
-      },
-    },
-  } as unknown as PlatformServices);
+  services = installFakePlatformServices();
 });
 
 describe('OrientationRouteObserver', () => {
@@ -34,7 +27,7 @@ describe('OrientationRouteObserver', () => {
     ['/dashboard_1663932190_fafa59a3aa', all],
   ])('pushing %s allows %j', (name, expected) => {
     new OrientationRouteObserver(new PlayerStateModel()).didPush(page(name), page('/below'));
-    expect(requests).toEqual([expected]);
+    expect(requests()).toEqual([expected]);
   });
 
   it('allows all four again when popping from an audio route back to a dashboard', () => {
@@ -44,7 +37,7 @@ describe('OrientationRouteObserver', () => {
     observer.didPush(dashboard, undefined);
     observer.didPush(radio, dashboard);
     observer.didPop(radio, dashboard);
-    expect(requests).toEqual([all, portrait, all]);
+    expect(requests()).toEqual([all, portrait, all]);
   });
 
   it('sends nothing for a dialog push and the route below by its name when the dialog pops', () => {
@@ -52,9 +45,9 @@ describe('OrientationRouteObserver', () => {
     const radio = page('/radio');
     const notice = dialog();
     observer.didPush(notice, radio);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     observer.didPop(notice, radio);
-    expect(requests).toEqual([portrait]);
+    expect(requests()).toEqual([portrait]);
   });
 
   it.each([
@@ -62,7 +55,7 @@ describe('OrientationRouteObserver', () => {
     ['the route below has no name', page(undefined)],
   ])('sends nothing on a pop when %s', (_, below) => {
     new OrientationRouteObserver(new PlayerStateModel()).didPop(page('/radio'), below);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
 
