@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type FakePlatformServicesWith,
@@ -120,6 +120,26 @@ describe('NavigatorView', () => {
     expect(didPush).toHaveBeenCalledWith(expect.objectContaining({ name: '/home' }), undefined);
     expect(navigator().routes.map((route) => route.name)).toEqual(['/home']);
     expect(screen.getByRole('button', { name: 'home 0 top' })).toBeVisible();
+  });
+
+  it('pushes the initial route once under development double effects, and empties the key on unmount', () => {
+    installFakePlatformServices();
+    const didPush = vi.fn();
+    const key = createNavigatorKey();
+    const view = render(
+      <StrictMode>
+        <NavigatorView
+          navigatorKey={key}
+          routes={new Map([['/home', () => <p>home</p>]])}
+          initialRoute="/home"
+          observers={[{ didPush }]}
+        />
+      </StrictMode>,
+    );
+    expect(didPush).toHaveBeenCalledTimes(1);
+    expect(key.current?.routes).toHaveLength(1);
+    view.unmount();
+    expect(key.current).toBeUndefined();
   });
 
   it('keeps a covered page mounted with its state, hidden and inert, and shows it again after the pop', async () => {
