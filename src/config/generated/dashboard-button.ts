@@ -1,0 +1,24 @@
+import type { DashboardDefinition } from '../dashboard-definition';
+import type { EdgeInsets } from '../edge-insets';
+import type { ScreenTile } from '../screen-tile';
+import { dashboardButtonSubtitle, dashboardTextStyle } from './dashboard-texts';
+import { roundedSevenShape, tileIconTheme } from './generator-values';
+import { makeScreenTile } from './make-screen-tile';
+
+/** A start-dashboard button that opens `target`: three columns wide, two cells high. */
+export function dashboardButton(target: DashboardDefinition, margin: EdgeInsets, image: string): ScreenTile {
+  return makeScreenTile({
+    target,
+    cardColor: 0xffb5daea,
+    columnSpan: 3,
+    iconTheme: tileIconTheme,
+    image,
+    rowSpan: 2,
+    margin,
+    shape: roundedSevenShape,
+    subtitleStyle: dashboardTextStyle('Lato', 13, 400),
+    title: target.title,
+    titleStyle: dashboardTextStyle('Lato', 20, 700),
+    subtitle: dashboardButtonSubtitle,
+  });
+}

@@ -1,0 +1,14 @@
+import { CarouselGroup } from '../carousel-group';
+import { gridSpan } from '../grid-span';
+import type { ScreenLink } from '../screen-link';
+
+/** Makes a carousel showing the tiles `links` name: two tiles a view, one row, two columns wide. */
+export function fillCarouselGroup(links: readonly ScreenLink[]): CarouselGroup {
+  return new CarouselGroup({
+    span: gridSpan(2),
+    itemsPerView: 2,
+    rowCount: 1,
+    viewportFraction: 0.94,
+    links,
+  });
+}

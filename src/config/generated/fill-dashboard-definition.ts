@@ -1,0 +1,33 @@
+import type { AppTheme } from '../app-theme';
+import { DashboardDefinition } from '../dashboard-definition';
+import type { ScreenLink } from '../screen-link';
+import { SearchType } from '../search-type';
+import { dashboardIcon, dashboardNativePlacementKinds, noActions } from './generator-values';
+
+/** What differs between the generated dashboards. */
+export interface DashboardValues {
+  readonly backgroundImage: string;
+  readonly bannerPlacements: readonly string[];
+  readonly gridColumns: number;
+  readonly links: readonly ScreenLink[];
+  readonly interstitialPlacements: readonly string[];
+  readonly route: string;
+  readonly keywords: readonly string[];
+  readonly themeOverride: AppTheme;
+  readonly title: string;
+}
+
+/** Makes a dashboard definition with the values every generated dashboard shares. */
+export function fillDashboardDefinition(values: DashboardValues): DashboardDefinition {
+  return new DashboardDefinition({
+    ...values,
+    icon: dashboardIcon,
+    searchType: SearchType.activityTags,
+    leadingMode: 'backButton',
+    actions: noActions,
+    showBanner: true,
+    interstitialsEnabled: true,
+    nativePlacements: { placements: dashboardNativePlacementKinds },
+    appBarHeight: 56.0,
+  });
+}
