@@ -1,0 +1,160 @@
+import type { AdDisplay } from '../ad-display';
+import type {
+  AdMobAdError,
+  AdMobBannerAd,
+  AdMobClient,
+  AdMobFullScreenContentCallback,
+  AdMobInterstitialAd,
+  AdMobNativeAd,
+  AdMobResponseInfo,
+} from '../admob-client';
+import { drawPreviewBanner, drawPreviewNativeAd, showPreviewInterstitial } from './preview-creatives';
+import { previewStartDelayMs } from './preview-fill';
+import type { PreviewNetwork } from './preview-network';
+
+const noFill: AdMobAdError = { code: 3, message: 'No fill from the preview ad network' };
+
+let responseSerial = 0;
+
+function previewResponse(): AdMobResponseInfo {
+  responseSerial += 1;
+  return { responseId: `preview-${responseSerial}`, mediationAdapterClassName: 'PreviewAdapter' };
+}
+
+/** Shows a drawn creative in its host until removed; hidden while its element's route is covered. */
+function inlineDisplay(host: HTMLElement, creative: HTMLElement, onFirstShown: () => void): AdDisplay {
+  host.append(creative);
+  let shown = false;
+  const setVisible = (visible: boolean) => {
+    creative.style.visibility = visible ? 'visible' : 'hidden';
+    if (visible && !shown) {
+      shown = true;
+      // The impression counts once the creative has been on screen for a frame.
+      requestAnimationFrame(() => {
+        if (creative.isConnected) onFirstShown();
+      });
+    }
+  };
+  setVisible(true);
+  return { setVisible, remove: () => creative.remove() };
+}
+
+/** The AdMob client of the preview ad network. */
+export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
+  return {
+    async initialize() {
+      await new Promise((resolve) => setTimeout(resolve, previewStartDelayMs));
+      return {
+        adapterStatuses: new Map([
+          [
+            'com.google.android.gms.ads.MobileAds',
+            { state: 'AdapterInitializationState.ready', description: 'Preview ad network' },
+          ],
+        ]),
+      };
+    },
+
+    createBannerAd(request) {
+      let disposed = false;
+      let cancel: (() => void) | undefined;
+      let impressed = false;
+      const ad: AdMobBannerAd & { responseInfo: AdMobResponseInfo | null } = {
+        adUnitId: request.adUnitId,
+        responseInfo: null,
+        async load() {
+          cancel?.();
+          cancel = network.afterLoadDelay(() => {
+            if (disposed) return;
+            if (network.fill === 'nofill') {
+              request.listener.onAdFailedToLoad(ad, noFill);
+              return;
+            }
+            ad.responseInfo = previewResponse();
+            request.listener.onAdLoaded(ad);
+          });
+        },
+        async dispose() {
+          disposed = true;
+          cancel?.();
+        },
+        display(host) {
+          return inlineDisplay(host, drawPreviewBanner(network.document, 'AdMob'), () => {
+            if (disposed || impressed) return;
+            impressed = true;
+            request.listener.onAdImpression(ad);
+          });
+        },
+        toString: () => `BannerAd(${request.adUnitId})`,
+      };
+      return ad;
+    },
+
+    async loadInterstitial(adUnitId, callback) {
+      network.afterLoadDelay(() => {
+        if (network.fill === 'nofill') {
+          callback.onAdFailedToLoad(noFill);
+          return;
+        }
+        let handlers: AdMobFullScreenContentCallback | undefined;
+        let disposed = false;
+        let shown = false;
+        const ad: AdMobInterstitialAd = {
+          adUnitId,
+          responseInfo: previewResponse(),
+          setFullScreenContentCallback(next) {
+            handlers = next;
+          },
+          async show() {
+            if (disposed || shown) {
+              handlers?.onAdFailedToShowFullScreenContent(ad, {
+                code: 1,
+                message: 'The ad was already shown',
+              });
+              return;
+            }
+            shown = true;
+            showPreviewInterstitial(network.document, 'AdMob', () =>
+              handlers?.onAdDismissedFullScreenContent(ad),
+            );
+            requestAnimationFrame(() => handlers?.onAdImpression(ad));
+          },
+          async dispose() {
+            disposed = true;
+          },
+          toString: () => `InterstitialAd(${adUnitId})`,
+        };
+        callback.onAdLoaded(ad);
+      });
+    },
+
+    createNativeAd(request) {
+      let disposed = false;
+      let cancel: (() => void) | undefined;
+      const ad: AdMobNativeAd & { responseInfo: AdMobResponseInfo | null } = {
+        adUnitId: request.adUnitId,
+        responseInfo: null,
+        async load() {
+          cancel?.();
+          cancel = network.afterLoadDelay(() => {
+            if (disposed) return;
+            if (network.fill === 'nofill') {
+              request.listener.onAdFailedToLoad(ad, noFill);
+              return;
+            }
+            ad.responseInfo = previewResponse();
+            request.listener.onAdLoaded(ad);
+          });
+        },
+        async dispose() {
+          disposed = true;
+          cancel?.();
+        },
+        display(host) {
+          return inlineDisplay(host, drawPreviewNativeAd(network.document, request.customOptions), () => {});
+        },
+        toString: () => `NativeAd(${request.adUnitId}, ${request.factoryId})`,
+      };
+      return ad;
+    },
+  };
+}
