@@ -1,0 +1,32 @@
+import { createWebAdServices } from './ads/web-ad-services';
+import { createWebAppExit } from './app-exit/web-app-exit';
+import { createWebBackButton } from './back-button/web-back-button';
+import { createWebCrashReporter } from './crash/web-crash-reporter';
+import { createWebDeviceInfo } from './device/web-device-info';
+import { createWebFirebaseCore } from './firebase/web-firebase-core';
+import { createWebFlurryClient } from './flurry/web-flurry-client';
+import { createWebHttpClient } from './http/web-http-client';
+import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
+import { createWebOrientationControl } from './orientation/web-orientation-control';
+import { createWebPreferencesStore } from './preferences/web-preferences-store';
+import type { PlatformServices } from './services';
+import { createWebUrlLauncher } from './url-launcher/web-url-launcher';
+
+/** The services of the app running in a browser. */
+export function createWebPlatformServices(): PlatformServices {
+  return {
+    targetPlatform: 'web',
+    preferences: createWebPreferencesStore(),
+    urlLauncher: createWebUrlLauncher(),
+    lifecycle: createWebAppLifecycle(),
+    backButton: createWebBackButton(),
+    orientation: createWebOrientationControl(),
+    appExit: createWebAppExit(),
+    deviceInfo: createWebDeviceInfo(),
+    http: createWebHttpClient(),
+    crashReporter: createWebCrashReporter(),
+    flurry: createWebFlurryClient(),
+    firebase: createWebFirebaseCore(),
+    ads: createWebAdServices(),
+  };
+}
