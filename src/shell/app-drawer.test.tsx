@@ -1,0 +1,177 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../config/app-config';
+import type { AppTheme } from '../config/app-theme';
+import type { DrawerEntry } from '../config/drawer-menu';
+import { buildGeneratedAppConfig } from '../config/generated/generated-app-config';
+import type { NavigatorKey } from '../platform/navigation/navigator-api';
+import { createNavigatorKey } from '../platform/navigation/navigator-key';
+import { NavigatorView } from '../platform/navigation/navigator-view';
+import { useLocalHistoryEntry } from '../platform/navigation/use-local-history-entry';
+import { resetSingleInstances } from '../platform/runtime/single-instance';
+import { installFakePlatformServices } from '../test/fake-platform-services';
+import { AppConfigContext } from './app-config-context';
+import { AppDrawer, drawerThemeFor } from './app-drawer';
+import { frameMuiTheme } from './frame-theme';
+import { navigationListenerRegistry } from './navigation-listener-registry';
+
+const config: AppConfig = buildGeneratedAppConfig();
+const entries = config.drawer.entries;
+const firstEntry = entries[0] as DrawerEntry;
+const secondEntry = entries[2] as DrawerEntry;
+
+/** Opens the drawer as a page frame does: as a local history entry of its route. */
+function DrawerHost(props: { label: string }): ReactNode {
+  const addLocalHistoryEntry = useLocalHistoryEntry();
+  const [open, setOpen] = useState(false);
+  const [remove, setRemove] = useState<(() => void) | undefined>(undefined);
+  return (
+    <>
+      <p>{props.label}</p>
+      <button
+        type="button"
+        onClick={() => {
+          setRemove(() => addLocalHistoryEntry(() => setOpen(false)));
+          setOpen(true);
+        }}
+      >
+        Open navigation menu
+      </button>
+      <AppDrawer
+        open={open}
+        onClose={() => {
+          remove?.();
+          setOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+let navigatorKey: NavigatorKey;
+
+function renderWithDrawer(theme: AppTheme = config.theme): void {
+  const routes = new Map<string, () => ReactNode>(
+    config.screens.map((entry) => [
+      entry.definition.route,
+      () => <DrawerHost label={entry.definition.title} />,
+    ]),
+  );
+  render(
+    <AppConfigContext.Provider value={config}>
+      <ThemeProvider theme={frameMuiTheme(theme)}>
+        <NavigatorView
+          navigatorKey={navigatorKey}
+          routes={routes}
+          initialRoute={firstEntry.definition.route}
+          observers={[]}
+        />
+      </ThemeProvider>
+    </AppConfigContext.Provider>,
+  );
+}
+
+async function openDrawer(): Promise<HTMLElement> {
+  const buttons = screen.getAllByRole('button', { name: 'Open navigation menu' });
+  await userEvent.click(buttons[buttons.length - 1] as HTMLElement);
+  return screen.findByTestId('drawer-list');
+}
+
+const topRouteName = () => navigatorKey.current?.routes.at(-1)?.name;
+
+beforeEach(() => {
+  installFakePlatformServices();
+  resetSingleInstances();
+  navigatorKey = createNavigatorKey();
+});
+
+afterEach(cleanup);
+
+describe('AppDrawer', () => {
+  it('lists the 29 configured rows in order under the header', async () => {
+    renderWithDrawer();
+    const list = await openDrawer();
+    const header = screen.getByText('Header Title').parentElement as HTMLElement;
+    expect(within(header).getByTestId('drawer-header-subtitle')).toHaveTextContent(/^$/);
+
+    const rows = [...list.children].map((row) =>
+      row.getAttribute('role') === 'separator' ? '---' : (row.textContent ?? ''),
+    );
+    const expected = entries.map((row) =>
+      row.kind === 'divider'
+        ? '---'
+        : `${String.fromCodePoint(row.definition.icon.codePoint)}${row.definition.title}`,
+    );
+    expect(rows).toHaveLength(29);
+    expect(rows).toEqual(expected);
+    expect(rows.filter((row) => row === '---')).toHaveLength(3);
+    expect(rows.indexOf('---', 4)).toBe(16);
+  });
+
+  it.each([
+    [20, '25px'],
+    [32, '37px'],
+  ])('gives the icon of size %i a leading box at least %s wide', async (size, width) => {
+    renderWithDrawer({ ...config.theme, iconSetting: { ...config.theme.iconSetting, size } });
+    await openDrawer();
+    const leading = screen.getAllByTestId('drawer-entry-leading')[0] as HTMLElement;
+    expect(leading).toHaveStyle({ minWidth: width });
+    expect(leading.firstElementChild).toHaveStyle({ fontSize: `${size}px` });
+  });
+
+  it('closes first and then navigates to the tapped screen through the navigation manager', async () => {
+    const order: string[] = [];
+    let proceed: (() => void) | undefined;
+    navigationListenerRegistry().listeners.push({
+      async interceptNavigation(page, go) {
+        order.push(
+          `intercept ${page.route} with ${navigatorKey.current?.canPop() ? 'drawer open' : 'drawer closed'}`,
+        );
+        proceed = go;
+        return true;
+      },
+      onNavigated: () => {},
+    });
+    renderWithDrawer();
+    const list = await openDrawer();
+    await userEvent.click(within(list).getByText(secondEntry.definition.title));
+    await waitFor(() => expect(screen.queryByTestId('drawer-list')).toBeNull());
+    expect(order).toEqual([`intercept ${secondEntry.definition.route} with drawer closed`]);
+    expect(topRouteName()).toBe(firstEntry.definition.route);
+
+    act(() => proceed?.());
+    expect(topRouteName()).toBe(secondEntry.definition.route);
+  });
+
+  it('pushes the screen already shown again when its row is tapped', async () => {
+    renderWithDrawer();
+    const list = await openDrawer();
+    await userEvent.click(within(list).getByText(firstEntry.definition.title));
+    await waitFor(() => expect(navigatorKey.current?.routes).toHaveLength(2));
+    expect(navigatorKey.current?.routes.map((route) => route.name)).toEqual([
+      firstEntry.definition.route,
+      firstEntry.definition.route,
+    ]);
+  });
+});
+
+describe('drawerThemeFor', () => {
+  it('keeps the bar colour and dims dividers to the page text colour at 24 %', () => {
+    const drawerTheme = drawerThemeFor(config.theme);
+    expect(drawerTheme.colorScheme.barColor).toBe(0xffad2c6a);
+    expect(drawerTheme.divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+    expect(drawerTheme.barTextTheme.headline24).toMatchObject({
+      fontSize: 24,
+      fontWeight: 300,
+      color: 0xffffffff,
+    });
+  });
+
+  it('fails for a theme whose bar text theme lacks a header style', () => {
+    const { headlineSmall: _dropped, ...barTextTheme } = config.theme.barTextTheme;
+    expect(() => drawerThemeFor({ ...config.theme, barTextTheme })).toThrow(/size 24/);
+  });
+});
