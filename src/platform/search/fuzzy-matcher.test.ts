@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { fuzzyMatch } from './fuzzy-matcher';
+
+const keys = (query: string, list: string[]) => fuzzyMatch(query, list).map((m) => m.key);
+
+describe('fuzzyMatch', () => {
+  it('scores a key equal to the query, in any case, 0', () => {
+    expect(fuzzyMatch('Premier League', ['premier league'])).toEqual([
+      { key: 'premier league', score: 0, index: 0 },
+    ]);
+  });
+
+  it.each([
+    ['one typo in five letters is within 0.3', 'leage', ['league'], ['league']],
+    ['two typos in five letters are not', 'lxaxe', ['league'], []],
+    ['a match near the start is found', 'cup', ['the cup final'], ['the cup final']],
+    // A perfect hit 31 places in costs 31 / 100 > 0.3.
+    ['a match far from the start is not', 'cup', [`${'x'.repeat(31)}cup`], []],
+    ['an empty query matches nothing', '', ['a', ''], []],
+  ])('%s', (_, query, list, expected) => {
+    expect(keys(query, list)).toEqual(expected);
+  });
+
+  it('returns matches best first and keeps list order for equal scores', () => {
+    const list = ['xx goal', 'goal', 'goals', 'goal'];
+    const result = fuzzyMatch('goal', list);
+    expect(result.map((m) => m.index)).toEqual([1, 3, 2, 0]);
+    expect(result.map((m) => m.score)).toEqual([...result.map((m) => m.score)].sort((a, b) => a - b));
+  });
+
+  it('trims keys before matching, reports them trimmed and never matches a blank key', () => {
+    expect(fuzzyMatch('goal', ['  goal ', '   ', ''])).toEqual([{ key: 'goal', score: 0, index: 0 }]);
+  });
+
+  it('searches a blank query by Bitap instead of answering every key', () => {
+    expect(keys(' ', ['ab cd', 'abcd', `${'x'.repeat(40)} y`])).toEqual(['ab cd']);
+  });
+});

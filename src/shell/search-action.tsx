@@ -1,0 +1,37 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { type ReactNode, useContext } from 'react';
+import { argbToCss } from '../config/argb-color';
+import type { BarAction, BarActionContext } from './build-app-bar-actions';
+import { useThemeRecord } from './frame-theme';
+import { MaterialGlyph } from './material-glyph';
+import { openSearchBarEvent, SearchBarModelContext } from './search-bar-model';
+
+/** Opens the search bar of the screen whose model `context` lies under. */
+export function openSearchBar(context: BarActionContext): void {
+  if (context.searchBarModel === undefined) throw new Error('No SearchBarModel found above this view');
+  context.searchBarModel.add(openSearchBarEvent);
+}
+
+/** The search glyph of the top bar; opens the search bar above it. */
+export function SearchIconButton(): ReactNode {
+  const searchBarModel = useContext(SearchBarModelContext);
+  const icons = useThemeRecord().topBarSetting.actionIconSetting;
+  return (
+    <Tooltip title="Search">
+      <IconButton
+        aria-label="Search"
+        sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
+        onClick={() => openSearchBar({ searchBarModel })}
+      >
+        <MaterialGlyph name="search" size={icons.size} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The Search action: the glyph in the bar, or a "Search" entry in the overflow menu. */
+export const searchAction: BarAction = Object.freeze({
+  inlineView: <SearchIconButton />,
+  menuItem: Object.freeze({ label: 'Search', height: 48, enabled: true, value: openSearchBar }),
+});

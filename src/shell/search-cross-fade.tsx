@@ -1,0 +1,66 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
+/** How long content and results take to fade into each other. */
+export const CROSS_FADE_MS = 200;
+
+/**
+ * Cross-fades between a frame's content and its search results. Both stay mounted, so the
+ * content keeps its state (a page's web view, a grid's dropped cards) while results show; the
+ * hidden one cannot take focus or taps.
+ *
+ * `layout` "page": both fill the frame's body area, which clips them. "dashboard": the shown one
+ * lies in the scrolling flow and sets the height; the hidden one is laid over it while it fades
+ * and then takes no room, so the scroll range is the shown one's.
+ */
+export function SearchCrossFade(props: {
+  showResults: boolean;
+  content: ReactNode;
+  results: ReactNode;
+  layout: 'page' | 'dashboard';
+}): ReactNode {
+  const { showResults, layout } = props;
+  const [settled, setSettled] = useState(showResults);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(showResults), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [showResults]);
+  const fading = settled !== showResults;
+
+  const layer = (shown: boolean, child: ReactNode, name: string) => {
+    const style: CSSProperties =
+      layout === 'page' || (!shown && fading)
+        ? { position: 'absolute', inset: 0 }
+        : shown
+          ? { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }
+          : { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden' };
+    return (
+      <div
+        data-testid={`cross-fade-${name}`}
+        inert={!shown}
+        aria-hidden={!shown}
+        style={{
+          ...style,
+          zIndex: shown ? 1 : 0,
+          opacity: shown ? 1 : 0,
+          visibility: shown || fading ? 'visible' : 'hidden',
+          transition: `opacity ${CROSS_FADE_MS}ms linear`,
+        }}
+      >
+        {child}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      style={
+        layout === 'page'
+          ? { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }
+          : { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }
+      }
+    >
+      {layer(!showResults, props.content, 'content')}
+      {layer(showResults, props.results, 'results')}
+    </div>
+  );
+}

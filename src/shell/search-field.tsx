@@ -1,0 +1,97 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { argbToCss, withOpacity } from '../config/argb-color';
+import { useHolderState } from '../platform/state/holder-provider';
+import { useThemeRecord } from './frame-theme';
+import { MaterialGlyph } from './material-glyph';
+import { useModel } from './model-provider';
+import { closeSearchBarEvent, SearchBarModelContext } from './search-bar-model';
+
+/**
+ * The search bar's text field: every change the user makes goes to `onQuery` with the whole text.
+ * The back glyph empties the field and closes the bar; the search glyph searches the text and
+ * closes the bar. Whenever the bar closes the field empties itself and reports the empty text.
+ */
+export function SearchField(props: { onQuery: (text: string) => void }): ReactNode {
+  const model = useModel(SearchBarModelContext);
+  const state = useHolderState(model);
+  const scheme = useThemeRecord().colorScheme;
+  const [text, setText] = useState('');
+  const onQuery = useRef(props.onQuery);
+  onQuery.current = props.onQuery;
+
+  useEffect(
+    () =>
+      model.subscribe((next) => {
+        if (next.kind !== 'search-bar-closed') return;
+        setText('');
+        onQuery.current('');
+      }),
+    [model],
+  );
+
+  // The model asks for focus as soon as its open state is out, which may be before the field is
+  // revealed; ask again once it is.
+  const open = state.kind === 'search-bar-open';
+  useEffect(() => {
+    if (open) state.focusNode.applyPendingFocus();
+  }, [open, state.focusNode]);
+
+  const clearSearchAndClose = () => {
+    setText('');
+    onQuery.current('');
+    model.add(closeSearchBarEvent);
+  };
+  const submitSearchAndClose = () => {
+    onQuery.current(text);
+    model.add(closeSearchBarEvent);
+  };
+
+  const glyphColor = argbToCss(scheme.barColor);
+  return (
+    <InputBase
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onQuery.current(event.target.value);
+      }}
+      inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element ?? undefined)}
+      placeholder="Search"
+      inputProps={{
+        'aria-label': 'Search text',
+        enterKeyHint: 'search',
+        autoComplete: 'off',
+        spellCheck: false,
+      }}
+      startAdornment={
+        <IconButton
+          aria-label="Close search"
+          sx={{ padding: '8px', color: glyphColor }}
+          onClick={clearSearchAndClose}
+        >
+          <MaterialGlyph name="arrow_back_ios" mirrorInRtl />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton
+          aria-label="Search now"
+          sx={{ padding: '8px', color: glyphColor }}
+          onClick={submitSearchAndClose}
+        >
+          <MaterialGlyph name="search" />
+        </IconButton>
+      }
+      sx={{
+        width: '100%',
+        height: 48,
+        paddingX: '4px',
+        borderRadius: '4px',
+        backgroundColor: argbToCss(scheme.pageColor),
+        color: argbToCss(scheme.onPageColor),
+        fontSize: 16,
+        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onPageColor, 0.7)), opacity: 1 },
+      }}
+    />
+  );
+}
