@@ -1,75 +1,51 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AboutDefinition } from '../config/about-definition';
 import type { AppConfig } from '../config/app-config';
 import type { AppTheme } from '../config/app-theme';
 import type { DrawerEntry } from '../config/drawer-menu';
 import { buildGeneratedAppConfig } from '../config/generated/generated-app-config';
+import { packageRecordHolder, setPackageRecord } from '../config/package-record-holder';
 import type { NavigatorKey } from '../platform/navigation/navigator-api';
 import { createNavigatorKey } from '../platform/navigation/navigator-key';
 import { NavigatorView } from '../platform/navigation/navigator-view';
-import { useLocalHistoryEntry } from '../platform/navigation/use-local-history-entry';
 import { resetSingleInstances } from '../platform/runtime/single-instance';
 import { installFakePlatformServices } from '../test/fake-platform-services';
 import { AppConfigContext } from './app-config-context';
-import { AppDrawer, drawerThemeFor } from './app-drawer';
-import { frameMuiTheme } from './frame-theme';
+import { drawerThemeFor } from './app-drawer';
 import { navigationListenerRegistry } from './navigation-listener-registry';
+import { PageScaffold } from './page-scaffold';
 
 const config: AppConfig = buildGeneratedAppConfig();
 const entries = config.drawer.entries;
+const about = config.screens.map((entry) => entry.definition).find((d) => d instanceof AboutDefinition);
+if (!(about instanceof AboutDefinition)) throw new Error('The configuration has no About screen');
 const firstEntry = entries[0] as DrawerEntry;
 const secondEntry = entries[2] as DrawerEntry;
 
-/** Opens the drawer as a page frame does: as a local history entry of its route. */
-function DrawerHost(props: { label: string }): ReactNode {
-  const addLocalHistoryEntry = useLocalHistoryEntry();
-  const [open, setOpen] = useState(false);
-  const [remove, setRemove] = useState<(() => void) | undefined>(undefined);
-  return (
-    <>
-      <p>{props.label}</p>
-      <button
-        type="button"
-        onClick={() => {
-          setRemove(() => addLocalHistoryEntry(() => setOpen(false)));
-          setOpen(true);
-        }}
-      >
-        Open navigation menu
-      </button>
-      <AppDrawer
-        open={open}
-        onClose={() => {
-          remove?.();
-          setOpen(false);
-        }}
-      />
-    </>
-  );
-}
+/** A test screen whose frame attaches the drawer; the configuration itself has none. */
+const drawerScreen = about.copyWith({ leadingMode: 'drawer' });
 
 let navigatorKey: NavigatorKey;
 
 function renderWithDrawer(theme: AppTheme = config.theme): void {
+  const testConfig: AppConfig = { ...config, theme };
   const routes = new Map<string, () => ReactNode>(
     config.screens.map((entry) => [
       entry.definition.route,
-      () => <DrawerHost label={entry.definition.title} />,
+      () => <PageScaffold page={drawerScreen} body={<p>{entry.definition.title}</p>} />,
     ]),
   );
   render(
-    <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={frameMuiTheme(theme)}>
-        <NavigatorView
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={firstEntry.definition.route}
-          observers={[]}
-        />
-      </ThemeProvider>
+    <AppConfigContext.Provider value={testConfig}>
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        routes={routes}
+        initialRoute={firstEntry.definition.route}
+        observers={[]}
+      />
     </AppConfigContext.Provider>,
   );
 }
@@ -85,12 +61,13 @@ const topRouteName = () => navigatorKey.current?.routes.at(-1)?.name;
 beforeEach(() => {
   installFakePlatformServices();
   resetSingleInstances();
+  setPackageRecord(packageRecordHolder(), config);
   navigatorKey = createNavigatorKey();
 });
 
 afterEach(cleanup);
 
-describe('AppDrawer', () => {
+describe('the drawer of a screen whose leading mode is "drawer"', () => {
   it('lists the 29 configured rows in order under the header', async () => {
     renderWithDrawer();
     const list = await openDrawer();
@@ -120,6 +97,14 @@ describe('AppDrawer', () => {
     const leading = screen.getAllByTestId('drawer-entry-leading')[0] as HTMLElement;
     expect(leading).toHaveStyle({ minWidth: width });
     expect(leading.firstElementChild).toHaveStyle({ fontSize: `${size}px` });
+  });
+
+  it('closes on the back action, leaving the screen in place', async () => {
+    renderWithDrawer();
+    await openDrawer();
+    await act(() => navigatorKey.current?.maybePop());
+    await waitFor(() => expect(screen.queryByTestId('drawer-list')).toBeNull());
+    expect(navigatorKey.current?.routes).toHaveLength(1);
   });
 
   it('closes first and then navigates to the tapped screen through the navigation manager', async () => {
