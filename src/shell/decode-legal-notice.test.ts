@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { initLegalNotice } from '../config/generated/legal-notice';
 import { decodeLegalNotice, LegalNoticeDecodeError } from './decode-legal-notice';
 
 const encode = (bytes: number[]): string => btoa(String.fromCharCode(...bytes));
@@ -32,5 +33,12 @@ describe('decodeLegalNotice', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
   ])('rejects UTF-8 with %s instead of replacing it', (_, bytes) => {
     expect(() => decodeLegalNotice(encode(bytes))).toThrow(/not valid UTF-8/);
+  });
+
+  it('decodes the configured notice into its four plain paragraphs', () => {
+    const text = decodeLegalNotice(initLegalNotice().bodyBase64);
+    expect(text).toHaveLength(635);
+    expect(text.split('\n\n')).toHaveLength(4);
+    expect(text).not.toMatch(/[\uFFFD<]/);
   });
 });
