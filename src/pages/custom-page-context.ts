@@ -1,0 +1,10 @@
+import type { AppConfig } from '../config/app-config';
+import type { Navigator } from '../platform/navigation/navigator-api';
+
+/** What the link rules of a custom page reach through the page's place in the view tree. */
+export interface CustomPageContext {
+  /** The app configuration, looked up afresh at each call (without listening). */
+  readonly readAppConfig: () => AppConfig;
+  /** The navigator the page belongs to. */
+  readonly navigator: Navigator;
+}

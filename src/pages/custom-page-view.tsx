@@ -1,0 +1,54 @@
+import { type ReactNode, useMemo } from 'react';
+import type { CustomPageDefinition } from '../config/custom-page-definition';
+import { useBackHandler } from '../platform/navigation/use-back-handler';
+import { useNavigator } from '../platform/navigation/use-navigator';
+import { InAppWebView } from '../platform/webview/in-app-web-view';
+import { useAppConfig } from '../shell/app-config-context';
+import { PageScaffold } from '../shell/page-scaffold';
+import { copyCustomPageDefinition } from './copy-custom-page-definition';
+import { customPageBack } from './custom-page-back';
+import type { CustomPageContext } from './custom-page-context';
+import { CustomPageModel, CustomPageModelContext } from './custom-page-model';
+import { customPageWebViewCallbacks } from './custom-page-web-view-callbacks';
+import { PageModelProvider, usePageModel } from './page-model-provider';
+import { customPageWebViewOptions } from './page-web-view-options';
+
+/**
+ * One configured HTML page (or a file a page's link opened) in the in-app web view, inside the
+ * page frame. A failed load shows the built-in error page in the same web view; the back key
+ * steps back through the web view's history before it leaves the page.
+ */
+export function CustomPageView({ definition }: { definition: CustomPageDefinition }): ReactNode {
+  return (
+    <PageModelProvider context={CustomPageModelContext} create={() => new CustomPageModel()}>
+      <CustomPageFrame definition={definition} />
+    </PageModelProvider>
+  );
+}
+
+function CustomPageFrame({ definition }: { definition: CustomPageDefinition }): ReactNode {
+  const model = usePageModel(CustomPageModelContext);
+  const page = useMemo(
+    () => copyCustomPageDefinition(definition, { actions: [...definition.actions] }),
+    [definition],
+  );
+  useBackHandler(() => customPageBack(model));
+  return <PageScaffold page={page} body={<CustomPageWebView definition={definition} model={model} />} />;
+}
+
+function CustomPageWebView(props: { definition: CustomPageDefinition; model: CustomPageModel }): ReactNode {
+  const { definition, model } = props;
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const context: CustomPageContext = { readAppConfig: () => config, navigator };
+  const callbacks = customPageWebViewCallbacks(model, context);
+  return (
+    <InAppWebView
+      initial={{ file: definition.htmlAssetPath }}
+      options={customPageWebViewOptions}
+      pullToRefreshController={model.refreshController}
+      title={definition.title}
+      {...callbacks}
+    />
+  );
+}

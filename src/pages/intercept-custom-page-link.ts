@@ -1,0 +1,61 @@
+import { CustomPageDefinition } from '../config/custom-page-definition';
+import { findScreenByRoute } from '../config/find-screen-by-route';
+import { developerLog } from '../platform/runtime/diagnostics';
+import type { NavigationDecision, NavigationRequest } from '../platform/webview/navigation-decision';
+import { navigationListenerRegistry } from '../shell/navigation-listener-registry';
+import { openExternalLink } from '../shell/open-external-link';
+import type { CustomPageContext } from './custom-page-context';
+import { openCustomPageAsset } from './open-custom-page-asset';
+
+/** The app's own link scheme, in the two spellings that are recognised. */
+const appSchemes = ['quorvexV3://', 'quorvexv3://'] as const;
+/** Prefixes (compared lower-cased) of links the system opens in another app. */
+const systemLinkPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+function withoutEvery(text: string, part: string): string {
+  return part === '' ? text : text.split(part).join('');
+}
+
+function followAppLink(url: string, context: CustomPageContext): NavigationDecision {
+  try {
+    const schemeEnd = url.indexOf('://') + 3;
+    const nextScheme = url.indexOf('://', schemeEnd);
+    const rest = url.slice(schemeEnd, nextScheme < 0 ? undefined : nextScheme);
+    const slash = rest.indexOf('/');
+    const segment = slash < 0 ? rest : rest.slice(0, slash);
+    const subPath = withoutEvery(rest, segment);
+    const route = `/${withoutEvery(rest, subPath)}`;
+    const entry = findScreenByRoute(context.readAppConfig().screens, route);
+    if (!entry) return 'cancel';
+    const target = entry.definition;
+    if (target instanceof CustomPageDefinition && subPath !== '') {
+      void openCustomPageAsset(route, subPath, context, target);
+      return 'cancel';
+    }
+    void navigationListenerRegistry().navigateTo(target, context.navigator);
+    return 'cancel';
+  } catch (error) {
+    developerLog(String(error));
+    return 'allow';
+  }
+}
+
+/**
+ * The navigation decision of a custom page's web view. Links of the app's scheme open a screen
+ * (or a file of a custom page's folder as a new page); web, SMS, mail, store and telephone links
+ * go to the system; everything else loads in the web view. The actions it starts are not awaited.
+ */
+export function interceptCustomPageLink(
+  context: CustomPageContext,
+  request: NavigationRequest,
+): NavigationDecision {
+  const url = request.url === undefined ? '' : String(request.url);
+  if (url === '') return 'allow';
+  if (appSchemes.some((scheme) => url.startsWith(scheme))) return followAppLink(url, context);
+  const lowered = url.toLowerCase();
+  if (systemLinkPrefixes.some((prefix) => lowered.startsWith(prefix))) {
+    void openExternalLink(url);
+    return 'cancel';
+  }
+  return 'allow';
+}

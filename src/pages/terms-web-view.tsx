@@ -1,0 +1,54 @@
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { InAppWebView } from '../platform/webview/in-app-web-view';
+import { usePageModel } from './page-model-provider';
+import { termsPageWebViewOptions } from './page-web-view-options';
+import { applyTermsPageProgress, markTermsPageLoaded, TermsPageModelContext } from './terms-page-model';
+
+/** The page the terms page shows when its address cannot be loaded. */
+export const termsErrorPageAsset = 'assets/error_page.html';
+
+/**
+ * The terms page's body: the remote terms page in the web view, with a progress ring over it
+ * until a load reports 100.
+ */
+export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
+  const model = usePageModel(TermsPageModelContext);
+  const [progress, setProgress] = useState(0);
+  const [initial] = useState(() => ({ url: termsUrl }));
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <InAppWebView
+        initial={initial}
+        options={termsPageWebViewOptions}
+        pullToRefreshController={model.refreshController}
+        onWebViewCreated={(controller) => {
+          model.webViewController = controller;
+        }}
+        onProgressChanged={(_controller, value) => {
+          setProgress(value);
+          applyTermsPageProgress(model, value);
+        }}
+        onLoadStop={() => markTermsPageLoaded(model)}
+        onLoadError={(controller) => {
+          void controller.loadFile(termsErrorPageAsset);
+          markTermsPageLoaded(model);
+        }}
+      />
+      {progress === 100 ? null : (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress thickness={4} aria-label="Loading" />
+        </Box>
+      )}
+    </Box>
+  );
+}

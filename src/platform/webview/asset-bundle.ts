@@ -1,0 +1,58 @@
+import { appBaseAddress } from './web-view-url';
+
+/** Raised when a packaged asset is missing or does not read. */
+export class AssetLoadError extends Error {
+  constructor(assetPath: string) {
+    super(`Unable to load asset: "${assetPath}".`);
+    this.name = 'AssetLoadError';
+  }
+}
+
+// The web server answers unknown paths with the app's own index page (the single-page-app
+// fallback), so a 200 alone does not prove the file exists.
+const appShellMarker = '<div id="root"';
+
+/** Whether a body is the app's own index page rather than a packaged file. */
+export function isAppShell(body: string): boolean {
+  return body.includes(appShellMarker);
+}
+
+function isAssetKey(assetPath: string): boolean {
+  if (assetPath === '' || /[?#\\]/.test(assetPath)) return false;
+  const segments = assetPath.split('/');
+  return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/**
+ * The address of a packaged asset path. Asset paths are exact keys of the app bundle, relative to
+ * the app's folder: a folder (an empty path or one ending in "/"), a query or fragment, an absolute
+ * path or one with "." or ".." segments names no asset.
+ */
+export function assetAddress(assetPath: string): string {
+  if (!isAssetKey(assetPath)) throw new AssetLoadError(assetPath);
+  const base = appBaseAddress();
+  const address = new URL(assetPath, base).href;
+  if (!address.startsWith(base) || address.length === base.length) throw new AssetLoadError(assetPath);
+  return address;
+}
+
+/** Fetches the packaged file at a frame address; fails unless the answer is that file. */
+export async function fetchPackagedFile(address: string, assetPath: string): Promise<string> {
+  let response: Response;
+  try {
+    response = await fetch(address);
+  } catch {
+    throw new AssetLoadError(assetPath);
+  }
+  if (!response.ok) throw new AssetLoadError(assetPath);
+  const body = await response.text().catch(() => {
+    throw new AssetLoadError(assetPath);
+  });
+  if (isAppShell(body)) throw new AssetLoadError(assetPath);
+  return body;
+}
+
+/** Loads the whole packaged asset at `assetPath` as text; fails with `AssetLoadError`. */
+export async function loadAssetText(assetPath: string): Promise<string> {
+  return fetchPackagedFile(assetAddress(assetPath), assetPath);
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeFrameHost } from './fake-frame-host';
+import { IframeWebViewController, type InitialLoad } from './iframe-web-view-controller';
+import type { NavigationDecision } from './navigation-decision';
+import type { WebViewCallbacks } from './web-view-callbacks';
+import { type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
+import { frameAddressOf } from './web-view-url';
+
+const pageFile = 'downloaded_assets/custompage_a/index.html';
+const page = `file:///${pageFile}`;
+const other = 'file:///downloaded_assets/custompage_a/other.html';
+const missing = 'file:///downloaded_assets/custompage_a/missing.html';
+
+function setUp(
+  options: {
+    initial?: InitialLoad;
+    decide?: WebViewCallbacks['shouldOverrideUrlLoading'];
+    offers?: boolean;
+  } = {},
+) {
+  const events: string[] = [];
+  const failing = new Set<string>([missing]);
+  const checks: WebViewLoadChecks & { checked: string[]; gate: Promise<void> | undefined } = {
+    checked: [],
+    gate: undefined,
+    async check(url) {
+      checks.checked.push(url);
+      await checks.gate;
+      if (failing.has(url)) throw WebViewLoadFailure.fileNotFound();
+    },
+  };
+  const callbacks: WebViewCallbacks = {
+    onWebViewCreated: () => events.push('created'),
+    onLoadStart: (_c, url) => events.push(`start ${url}`),
+    onProgressChanged: (_c, progress) => events.push(`progress ${progress}`),
+    onLoadStop: (_c, url) => events.push(`stop ${url}`),
+    onLoadError: (_c, request, code) => events.push(`error ${request.url} ${code}`),
+    ...(options.decide ? { shouldOverrideUrlLoading: options.decide } : {}),
+  };
+  const controller = new IframeWebViewController(
+    options.initial ?? { file: pageFile },
+    () => ({ callbacks, offersNavigations: options.offers ?? true }),
+    checks,
+  );
+  const host = new FakeFrameHost();
+  let reported = 0;
+  /** Waits for the frame's next move, then reports that document as loaded. */
+  const loadShown = async (status = 200) => {
+    await vi.waitFor(() => expect(host.shown.length).toBeGreaterThan(reported));
+    reported = host.shown.length;
+    controller.frameEvents.frameLoaded(host.current, status);
+  };
+  return { controller, host, events, checks, failing, loadShown };
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('IframeWebViewController', () => {
+  it('reports its creation, checks the first file, then shows it and reports the load', async () => {
+    const { controller, host, events, checks, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown();
+    expect(checks.checked).toEqual([page]);
+    expect(host.shown).toEqual([frameAddressOf(page)]);
+    expect(events).toEqual(['created', `start ${page}`, 'progress 10', 'progress 100', `stop ${page}`]);
+    expect(await controller.getUrl()).toBe(page);
+  });
+
+  it('reports a missing file as a load error without moving the frame', async () => {
+    const { controller, host, events } = setUp({
+      initial: { file: 'downloaded_assets/custompage_a/missing.html' },
+    });
+    controller.attach(host);
+    await settle();
+    expect(host.shown).toEqual([]);
+    expect(events).toEqual(['created', `start ${missing}`, 'progress 10', `error ${missing} -6`]);
+  });
+
+  it('reports an unreachable web address as a load error', async () => {
+    const url = 'https://terms.example.com/';
+    const { controller, host, events, failing } = setUp({ initial: { url } });
+    failing.add(url);
+    controller.attach(host);
+    await settle();
+    expect(host.shown).toEqual([]);
+    expect(events.at(-1)).toBe(`error ${url} -6`);
+  });
+
+  it('treats a packaged file that answers an HTTP error after the move as a load error', async () => {
+    const { controller, host, events, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown(404);
+    expect(events.at(-1)).toBe(`error ${page} 404`);
+  });
+
+  it.each<[string, NavigationDecision | Promise<NavigationDecision>, boolean]>([
+    ['cancelled', 'cancel', false],
+    ['allowed', 'allow', true],
+    ['allowed later', new Promise((resolve) => setTimeout(() => resolve('allow'), 5)), true],
+  ])('a page navigation the decision %s', async (_name, answer, loads) => {
+    const decide = vi.fn(() => answer);
+    const { controller, host, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested(other);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(decide).toHaveBeenCalledWith(controller, { url: other });
+    expect(host.shown.at(-1)).toBe(frameAddressOf(loads ? other : page));
+    expect(controller.history.entries).toEqual(loads ? [page, other] : [page]);
+  });
+
+  it('follows page navigations without asking when navigations are not offered', async () => {
+    const decide = vi.fn((): NavigationDecision => 'cancel');
+    const { controller, host, loadShown } = setUp({ decide, offers: false });
+    controller.attach(host);
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested(other);
+    await settle();
+    expect(decide).not.toHaveBeenCalled();
+    expect(host.shown.at(-1)).toBe(frameAddressOf(other));
+  });
+
+  it('steps through its own history, and a new load drops the entries ahead', async () => {
+    const { controller, host, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown();
+    await controller.loadFile('downloaded_assets/custompage_a/other.html');
+    await loadShown();
+    expect(await controller.canGoBackOrForward(-1)).toBe(true);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+    await controller.goBackOrForward(-1);
+    await settle();
+    expect(host.shown.at(-1)).toBe(frameAddressOf(page));
+    expect(controller.history.entries).toEqual([page, other]);
+    expect(await controller.canGoBackOrForward(1)).toBe(true);
+    await controller.loadUrl('about:blank');
+    expect(controller.history.entries).toEqual([page, 'about:blank']);
+  });
+
+  it('does not report the previous document finishing while the next load is being checked', async () => {
+    const { controller, host, events, checks, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown();
+    events.length = 0;
+    let open = () => {};
+    checks.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    await controller.loadFile('downloaded_assets/custompage_a/other.html');
+    controller.frameEvents.frameLoaded(frameAddressOf(page), 200);
+    expect(events).toEqual([`start ${other}`, 'progress 10']);
+    open();
+    await loadShown();
+    expect(events.at(-1)).toBe(`stop ${other}`);
+  });
+
+  it('drops a load that a newer one replaced during its check', async () => {
+    const { controller, host } = setUp();
+    controller.attach(host);
+    await controller.loadFile('downloaded_assets/custompage_a/other.html');
+    await settle();
+    expect(host.shown).toEqual([frameAddressOf(other)]);
+  });
+
+  it('reports a load it did not start (a link inside another origin page) as finished', async () => {
+    const { controller, host, events, loadShown } = setUp({ initial: { url: 'https://terms.example.com/' } });
+    controller.attach(host);
+    await loadShown();
+    events.length = 0;
+    controller.frameEvents.frameLoaded(undefined, undefined);
+    expect(events).toEqual(['start undefined', 'progress 100', 'stop undefined']);
+    expect(controller.history.entries).toEqual(['https://terms.example.com/']);
+  });
+
+  it('moves to a fragment of the shown page without a check and reports it at once', async () => {
+    const { controller, host, events, checks, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown();
+    events.length = 0;
+    await controller.loadUrl(`${page}#part`);
+    expect(host.shown.at(-1)).toBe(`${frameAddressOf(page)}#part`);
+    expect(checks.checked).toEqual([page]);
+    expect(events).toEqual([`start ${page}#part`, 'progress 100', `stop ${page}#part`]);
+  });
+
+  it('shows the current entry again on a new frame and reports creation only once', async () => {
+    const { controller, host, events, loadShown } = setUp();
+    controller.attach(host);
+    await loadShown();
+    controller.detach();
+    expect(host.destroyed).toBe(true);
+    const next = new FakeFrameHost();
+    controller.attach(next);
+    await vi.waitFor(() => expect(next.shown).toEqual([frameAddressOf(page)]));
+    expect(events.filter((event) => event === 'created')).toHaveLength(1);
+    expect(controller.history.entries).toEqual([page]);
+  });
+});

@@ -1,0 +1,179 @@
+import type { FrameHost, FrameHostEvents } from './frame-host';
+import type { WebViewCallbacks } from './web-view-callbacks';
+import type { WebViewController } from './web-view-controller';
+import { WebViewHistory } from './web-view-history';
+import { browserLoadChecks, type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
+import { assetPathOf, frameAddressOf, packagedFileUrl, reportedUrlOf } from './web-view-url';
+
+/** What a web view shows first: a packaged file or a web address. */
+export type InitialLoad = { readonly file: string } | { readonly url: string };
+
+/** What the controller reads from its view at each use, so that the latest callbacks are called. */
+export interface WebViewBinding {
+  readonly callbacks: WebViewCallbacks;
+  /** Whether page navigations are offered to `shouldOverrideUrlLoading`. */
+  readonly offersNavigations: boolean;
+}
+
+/** Progress reported when a load has been asked for and not yet shown. */
+const startedProgress = 10;
+
+/**
+ * The controller of an iframe web view: its own history list, the load pipeline (check, then
+ * move the frame, then report) and the navigation decision for what the page asks for.
+ */
+export class IframeWebViewController implements WebViewController {
+  readonly #history = new WebViewHistory();
+  readonly #initial: InitialLoad;
+  readonly #binding: () => WebViewBinding;
+  readonly #checks: WebViewLoadChecks;
+  #host: FrameHost | undefined;
+  #created = false;
+  #loadNumber = 0;
+  // The load under way: until its frame has moved, a frame load that arrives is the previous
+  // document's finishing and is not reported.
+  #pending: { readonly number: number; readonly url: string; shown: boolean } | undefined;
+
+  /** The events the frame host reports to this controller. */
+  readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
+    frameLoaded: (frameAddress, status) => this.#frameLoaded(frameAddress, status),
+    pageNavigationRequested: (url) => {
+      void this.#decide(url);
+    },
+  };
+
+  constructor(
+    initial: InitialLoad,
+    binding: () => WebViewBinding,
+    checks: WebViewLoadChecks = browserLoadChecks,
+  ) {
+    this.#initial = initial;
+    this.#binding = binding;
+    this.#checks = checks;
+  }
+
+  /** The addresses visited, oldest first, and the current position (for tests and diagnostics). */
+  get history(): WebViewHistory {
+    return this.#history;
+  }
+
+  /**
+   * Puts the controller on a frame: reports creation the first time, then shows the first page,
+   * or the current entry again when the view was put back on a new frame.
+   */
+  attach(host: FrameHost): void {
+    this.#host = host;
+    if (!this.#created) {
+      this.#created = true;
+      this.#binding().callbacks.onWebViewCreated?.(this);
+    }
+    const current = this.#history.current;
+    if (current !== undefined) {
+      void this.#load(current, 'stay');
+    } else {
+      const first = 'file' in this.#initial ? packagedFileUrl(this.#initial.file) : this.#initial.url;
+      void this.#load(first, 'push');
+    }
+  }
+
+  /** Takes the controller off its frame, which is removed; later calls do nothing until the next attach. */
+  detach(): void {
+    this.#host?.destroy();
+    this.#host = undefined;
+    this.#loadNumber++;
+    this.#pending = undefined;
+  }
+
+  async loadFile(assetPath: string): Promise<void> {
+    void this.#load(packagedFileUrl(assetPath), 'push');
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    void this.#load(url, 'push');
+  }
+
+  async reload(): Promise<void> {
+    const current = this.#history.current;
+    if (current !== undefined) void this.#load(current, 'stay');
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.#history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.canStep(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    if (!this.#host || !this.#history.step(steps)) return;
+    const current = this.#history.current;
+    if (current !== undefined) void this.#load(current, 'stay');
+  }
+
+  async #load(url: string, entry: 'push' | 'stay'): Promise<void> {
+    const host = this.#host;
+    if (!host) return;
+    const number = ++this.#loadNumber;
+    const pending = { number, url, shown: false };
+    this.#pending = pending;
+    if (entry === 'push') this.#history.push(url);
+    const { callbacks } = this.#binding();
+    callbacks.onLoadStart?.(this, url);
+    const frameAddress = frameAddressOf(url);
+    if (host.staysInDocument(frameAddress)) {
+      this.#pending = undefined;
+      host.show(frameAddress);
+      this.#finish(url);
+      return;
+    }
+    callbacks.onProgressChanged?.(this, startedProgress);
+    try {
+      await this.#checks.check(url, frameAddress);
+    } catch (error) {
+      if (number !== this.#loadNumber) return;
+      this.#pending = undefined;
+      const failure = error instanceof WebViewLoadFailure ? error : WebViewLoadFailure.connectionFailed();
+      this.#binding().callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
+      return;
+    }
+    if (number !== this.#loadNumber || this.#host !== host) return;
+    pending.shown = true;
+    host.show(frameAddress);
+  }
+
+  #frameLoaded(frameAddress: string | undefined, status: number | undefined): void {
+    if (!this.#host) return;
+    const pending = this.#pending;
+    if (pending && !pending.shown) return;
+    this.#pending = undefined;
+    const reported = frameAddress === undefined ? undefined : reportedUrlOf(frameAddress);
+    if (!pending) {
+      // The page moved by itself where the move could not be caught (a link inside another
+      // origin's page): its address is kept when it can be read.
+      if (reported !== undefined && reported !== this.#history.current) this.#history.push(reported);
+      this.#binding().callbacks.onLoadStart?.(this, reported);
+      this.#finish(reported);
+      return;
+    }
+    if (status !== undefined && status >= 400 && assetPathOf(pending.url) !== undefined) {
+      this.#binding().callbacks.onLoadError?.(this, { url: pending.url }, status, `HTTP status ${status}`);
+      return;
+    }
+    if (reported !== undefined) this.#history.replaceCurrent(reported);
+    this.#finish(reported ?? pending.url);
+  }
+
+  #finish(url: string | undefined): void {
+    const { callbacks } = this.#binding();
+    callbacks.onProgressChanged?.(this, 100);
+    callbacks.onLoadStop?.(this, url);
+  }
+
+  async #decide(url: string): Promise<void> {
+    const { callbacks, offersNavigations } = this.#binding();
+    const decide = offersNavigations ? callbacks.shouldOverrideUrlLoading : undefined;
+    const decision = decide ? await decide(this, { url }) : 'allow';
+    if (decision === 'allow') await this.#load(url, 'push');
+  }
+}
