@@ -16,6 +16,9 @@ export interface InterstitialServiceSwitches {
   reportBuilderEvent(name: string): Promise<void>;
 }
 
+/** What the pacing reads of the target screen. */
+export type InterstitialTarget = Pick<ScreenDefinition, 'interstitialsEnabled' | 'interstitialPlacements'>;
+
 /** The lowest and highest number of navigations before the first interstitial may come. */
 const navigationThresholdRange = [2, 5] as const;
 
@@ -70,7 +73,7 @@ export class InterstitialRegistry implements NavigationListener, InterstitialUni
   }
 
   /** Counts one navigation carried out, whatever its target. */
-  countNavigation(_page: ScreenDefinition): void {
+  countNavigation(_page: InterstitialTarget): void {
     this.navigationCount += 1;
   }
 
@@ -78,7 +81,7 @@ export class InterstitialRegistry implements NavigationListener, InterstitialUni
    * Decides whether an interstitial goes in front of the navigation to `page`; when one is
    * shown, `proceed` is held back until the ad closes and the answer is true.
    */
-  async maybeShowInterstitial(page: ScreenDefinition, proceed: () => void): Promise<boolean> {
+  async maybeShowInterstitial(page: InterstitialTarget, proceed: () => void): Promise<boolean> {
     if (this.started !== true) return false;
     if (this.navigationThreshold === undefined || this.navigationCount < this.navigationThreshold)
       return false;
