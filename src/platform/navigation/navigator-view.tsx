@@ -27,7 +27,13 @@ export interface NavigatorViewProps {
   readonly observers: readonly NavigatorObserver[];
 }
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route is its own stacking context, so nothing a covered page raises can show through the routes above it.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
 const dialogLayerStyle: CSSProperties = {
   ...layerStyle,
   display: 'flex',
