@@ -7,7 +7,11 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const shellPaths = ['android', 'ios', 'capacitor.config.json'];
-const bin = (name) => join(root, 'node_modules', '.bin', name);
+// The project's own Node 22 (the Capacitor CLI refuses older ones), whichever Node started this script.
+const projectNode = join(root, 'node_modules', '.bin', 'node');
+const node = existsSync(projectNode) ? projectNode : process.execPath;
+const capCli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
+const viteCli = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 function fail(message) {
   console.error(`\nMobile shell check failed: ${message}`);
@@ -47,11 +51,11 @@ if (before) {
 // `cap sync` copies the web build into the shells (into ignored folders); on a fresh clone there is none yet.
 if (!existsSync(join(root, 'dist', 'index.html'))) {
   console.log('No web build in dist/ yet: building it first.');
-  if (run(bin('vite'), ['build', '--logLevel', 'warn']).status !== 0) fail('the web build failed.');
+  if (run(node, [viteCli, 'build', '--logLevel', 'warn']).status !== 0) fail('the web build failed.');
 }
 
 console.log('Running cap sync…');
-const sync = run(bin('cap'), ['sync'], { quiet: true });
+const sync = run(node, [capCli, 'sync'], { quiet: true });
 if (sync.status !== 0) {
   process.stdout.write(sync.stdout);
   process.stderr.write(sync.stderr);
