@@ -59,21 +59,4 @@ export class CollapsingHeaderDelegate {
         : 0;
     return { toolbarOpacity, currentExtent, elevation };
   }
-
-  /** Whether the header must be drawn again after the previous delegate. */
-  shouldRebuild(previous: CollapsingHeaderDelegate): boolean {
-    const a = this.fields;
-    const b = previous.fields;
-    return (
-      a.showLeading !== b.showLeading ||
-      a.title !== b.title ||
-      a.actionViews.length !== b.actionViews.length ||
-      a.actionViews.some((view, i) => view !== b.actionViews[i]) ||
-      a.background !== b.background ||
-      a.elevation !== b.elevation ||
-      a.animatedHeight !== b.animatedHeight ||
-      a.topInset !== b.topInset ||
-      a.contentScrolled !== b.contentScrolled
-    );
-  }
 }
