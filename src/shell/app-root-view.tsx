@@ -9,6 +9,8 @@ import type { NavigatorKey } from '../platform/navigation/navigator-api';
 import { createNavigatorKey } from '../platform/navigation/navigator-key';
 import { NavigatorView } from '../platform/navigation/navigator-view';
 import { lazy } from '../platform/runtime/lazy';
+import { addPostFrameCallback } from '../platform/runtime/post-frame';
+import { hideLaunchScreen } from '../platform/splash/hide-launch-screen';
 import { AppConfigContext } from './app-config-context';
 import { checkLegalNoticeAccepted } from './legal-notice-check';
 import { navigationListenerRegistry } from './navigation-listener-registry';
@@ -51,6 +53,8 @@ export function AppRootView({ config }: { config: AppConfig }): ReactNode {
   });
   const [playerStateModel] = useState(createPlayerStateModel);
   useEffect(() => disposeAppRoot, []);
+  // The launch screen has covered the ad start-up; it goes once the first dashboard is on screen.
+  useEffect(() => addPostFrameCallback(() => void hideLaunchScreen()), []);
 
   return (
     <AppConfigContext.Provider value={config}>
