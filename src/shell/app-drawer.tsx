@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
 import { type AppTheme, deriveThemeColors, type ThemeColors } from '../config/app-theme';
@@ -63,21 +64,19 @@ function DrawerEntryRow(props: { entry: DrawerEntry; theme: DrawerTheme; navigat
   const icon = theme.iconSetting;
   const size = icon.size;
   return (
-    <ListItemButton
-      onClick={() => openDrawerEntry(entry, navigator)}
-      sx={{ minHeight: 56, px: 2, gap: 2 }}
-      data-testid="drawer-entry"
-    >
-      <Box
-        data-testid="drawer-entry-leading"
-        sx={{ minWidth: size + 5, display: 'flex', alignItems: 'center', opacity: icon.opacity }}
-      >
-        <IconGlyph icon={entry.definition.icon} size={size} color={argbToCss(icon.color)} />
-      </Box>
-      <Box component="span" sx={{ ...textStyleToCss(textStyleOfSize(theme.textTheme, 16)), flex: 1 }}>
-        {entry.definition.title}
-      </Box>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => openDrawerEntry(entry, navigator)} sx={{ minHeight: 56, px: 2, gap: 2 }}>
+        <Box
+          data-testid="drawer-entry-leading"
+          sx={{ minWidth: size + 5, display: 'flex', alignItems: 'center', opacity: icon.opacity }}
+        >
+          <IconGlyph icon={entry.definition.icon} size={size} color={argbToCss(icon.color)} />
+        </Box>
+        <Box component="span" sx={{ ...textStyleToCss(textStyleOfSize(theme.textTheme, 16)), flex: 1 }}>
+          {entry.definition.title}
+        </Box>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
