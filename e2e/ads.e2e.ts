@@ -192,7 +192,7 @@ test('interstitials come only past the threshold, only where placements allow, a
   await expect(page.locator('[data-route-name]')).toHaveCount(2);
   await expect(interstitial(page)).toHaveCount(0);
 
-  const onDashboard = [];
+  const onDashboard: typeof customPages = [];
   for (const custom of customPages) {
     if ((await topRoute(page).getByRole('button', { name: custom.title }).count()) > 0)
       onDashboard.push(custom);
