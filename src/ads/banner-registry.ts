@@ -1,16 +1,18 @@
 import { logAnalyticsEvent } from '../analytics/analytics-event';
+import type { ScreenDefinition } from '../config/screen-definition';
 import { walkInPlaceSync } from '../platform/runtime/concurrent-modification-error';
 import { singleInstance } from '../platform/runtime/single-instance';
+import type { NavigationListener } from '../shell/navigation-listener-registry';
 import { AppLovinBannerUnit } from './units/applovin-banner-unit';
 import type { BannerAdUnit, BannerUnitHost } from './units/banner-ad-unit';
 
 /** The banner units, from which each banner slot picks one; a navigation listener that never takes over. */
-export class BannerRegistry implements BannerUnitHost {
+export class BannerRegistry implements NavigationListener, BannerUnitHost {
   /** Filled once by the ad start-up, in configuration order. */
   readonly units: BannerAdUnit[] = [];
 
   /** The navigation hook: lets each unit take its per-navigation step; never takes over. */
-  interceptNavigation(_page: unknown, _proceed: () => unknown): Promise<boolean> {
+  interceptNavigation(_page: ScreenDefinition, _proceed: () => void): Promise<boolean> {
     return this.refreshBannerUnits();
   }
 
@@ -20,7 +22,7 @@ export class BannerRegistry implements BannerUnitHost {
     return Promise.resolve(false);
   }
 
-  onNavigated(_page: unknown): void {}
+  onNavigated(_page: ScreenDefinition): void {}
 
   /** Reports one banner impression as an analytics event; not awaited. */
   logBannerImpression(unit: BannerAdUnit): void {
