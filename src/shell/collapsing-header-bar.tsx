@@ -77,7 +77,16 @@ export const CollapsingHeaderBar = memo(function CollapsingHeaderBar(
           opacity={layout.toolbarOpacity}
         />
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: topInset,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchOverlay onQuery={props.onQuery} height={TOOLBAR_HEIGHT} />
       </div>
     </div>

@@ -54,7 +54,9 @@ function PageAppBarContent(props: PageAppBarProps): ReactNode {
           actionViews={buildAppBarActions(props.actions, menuContext)}
         />
       </AppBar>
-      <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0 }}>
+      <div
+        style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
+      >
         <SearchOverlay onQuery={props.onQuery} height={BAR_HEIGHT_WITH_INSET} />
       </div>
     </div>

@@ -14,7 +14,8 @@ export function pageBackgroundDecoration(
   color: ArgbColor | undefined,
   image: string | undefined,
 ): BoxDecoration {
-  return { color, image };
+  // An empty asset path names no image; the colour (or what lies beneath) shows alone.
+  return { color, image: image === '' ? undefined : image };
 }
 
 /**

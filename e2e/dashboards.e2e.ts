@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { DashboardDefinition } from '../src/config/dashboard-definition';
+import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
+import { initScreenEntries } from '../src/config/generated/screen-entries';
+import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
+import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
+import { resolveItemReferences } from '../src/config/resolve-item-references';
+import type { ScreenTile } from '../src/config/screen-tile';
+import { openApp } from './support/app-page';
+
+const screens = initScreenEntries();
+const start = initStartDashboardDefinition();
+const first = initFirstContentDashboardDefinition();
+const second = initSecondContentDashboardDefinition();
+const itemsOf = (dashboard: DashboardDefinition) => resolveItemReferences(dashboard, { screens });
+const tilesOf = (dashboard: DashboardDefinition) =>
+  itemsOf(dashboard).filter((item): item is ScreenTile => item.kind === 'screenTile');
+
+/** The route layer on top: covered routes stay in the page, hidden. */
+const topRoute = (page: Page) => page.locator('[data-route-id]').last();
+
+/** Closes a test interstitial when the pacing put one in front of a navigation. */
+async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
+async function openDashboard(page: Page, dashboard: DashboardDefinition): Promise<void> {
+  await topRoute(page).getByRole('button', { name: dashboard.title, exact: true }).click();
+  await closeInterstitialIfShown(page);
+  await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
+}
+
+/** Waits until every image of the top route has loaded, so a screenshot shows them. */
+async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      topRoute(page).evaluate((route) =>
+        [...route.querySelectorAll('img')].every((image) => image.loading === 'lazy' || image.complete),
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe('dashboards on a phone', () => {
+  test('the start dashboard shows its header, its four items and no leading control', async ({ page }) => {
+    await openApp(page);
+    const route = topRoute(page);
+    await expect(route.getByRole('heading', { name: start.title })).toBeVisible();
+    await expect(route.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(route.getByRole('button', { name: 'Search' })).toBeVisible();
+    await expect(route.getByTestId('grid-cell')).toHaveCount(4);
+    await expect(route.getByRole('button', { name: second.title, exact: true })).toBeVisible();
+    await expect(route.getByRole('button', { name: first.title, exact: true })).toBeVisible();
+    await expect(route.getByTestId('banner-slot')).toBeVisible();
+
+    // The buttons fill the three columns and are two column widths high; the ad card one.
+    const cells = route.getByTestId('grid-cell');
+    const button = await cells.nth(1).boundingBox();
+    const card = await cells.nth(2).boundingBox();
+    expect(button?.width).toBeCloseTo(390, 0);
+    expect(button?.height).toBeCloseTo(260, 0);
+    expect(card?.height).toBeCloseTo(130, 0);
+
+    await expect(route.getByRole('img', { name: 'Test ad: AdMob native' })).toBeVisible();
+    await imagesLoaded(page);
+    await page.screenshot({ path: 'docs/screenshots/start-dashboard.png' });
+  });
+
+  for (const [dashboard, shot] of [
+    [first, 'content-dashboard-1'],
+    [second, 'content-dashboard-2'],
+  ] as const) {
+    test(`"${dashboard.title}" shows its items as configured and its tiles open their pages`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openDashboard(page, dashboard);
+      const route = topRoute(page);
+      await expect(route.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(route.getByTestId('grid-cell')).toHaveCount(dashboard.links.length);
+      const carouselTiles = route.getByTestId('carousel-strip').getByRole('button');
+      await expect(carouselTiles).toHaveCount(3);
+      // A carousel tile is a square as high as the strip: 0.94 × 390 ÷ 2.
+      const carouselTile = await carouselTiles.first().boundingBox();
+      expect(carouselTile?.height).toBeCloseTo(183.3, 0);
+      await expect(route.getByRole('img', { name: 'Test ad: AdMob native' }).first()).toBeVisible();
+      await imagesLoaded(page);
+      await page.screenshot({ path: `docs/screenshots/${shot}.png` });
+
+      const tile = tilesOf(dashboard)[0] as ScreenTile;
+      await route.getByRole('button', { name: tile.title, exact: true }).click();
+      await closeInterstitialIfShown(page);
+      await expect(topRoute(page).getByRole('heading', { name: tile.target.title })).toBeVisible();
+      await page.goBack();
+      await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
+      await page.goBack();
+      await expect(topRoute(page).getByRole('heading', { name: start.title })).toBeVisible();
+    });
+  }
+
+  test('a native card whose ad fails leaves the grid and the rest closes up', async ({ page }) => {
+    await openApp(page, '?ads=nofill');
+    const route = topRoute(page);
+    await expect(route.getByRole('heading', { name: start.title })).toBeVisible();
+    await expect(route.getByTestId('grid-cell')).toHaveCount(3);
+    await expect(route.getByText('Ad failed to load')).toHaveCount(0);
+    await openDashboard(page, first);
+    const cards = itemsOf(first).filter((item) => item.kind === 'nativeAdCard').length;
+    await expect(topRoute(page).getByTestId('grid-cell')).toHaveCount(first.links.length - cards);
+  });
+});
+
+test.describe('dashboards on a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('the grid keeps its proportions across the wider screen', async ({ page }) => {
+    await openApp(page);
+    const cells = topRoute(page).getByTestId('grid-cell');
+    await expect(cells).toHaveCount(4);
+    const button = await cells.nth(1).boundingBox();
+    expect(button?.width).toBeCloseTo(820, 0);
+    expect(button?.height).toBeCloseTo((820 / 3) * 2, 0);
+
+    await openDashboard(page, second);
+    const halfTile = tilesOf(second).find((tile) => tile.columnSpan === 1) as ScreenTile;
+    const box = await topRoute(page).getByRole('button', { name: halfTile.title, exact: true }).boundingBox();
+    // A one-column tile of the two-column grid: a 410 square less its margins.
+    expect((box?.width ?? 0) + halfTile.margin.left + halfTile.margin.right).toBeCloseTo(410, 0);
+    expect((box?.height ?? 0) + halfTile.margin.top + halfTile.margin.bottom).toBeCloseTo(410, 0);
+  });
+});

@@ -1,0 +1,103 @@
+import { expect, type Page, test } from '@playwright/test';
+import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
+import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
+import { openApp } from './support/app-page';
+
+const start = initStartDashboardDefinition();
+const second = initSecondContentDashboardDefinition();
+
+const topRoute = (page: Page) => page.locator('[data-route-id]').last();
+/** The search field also while the closed bar hides it from the accessibility tree. */
+const hiddenField = (page: Page) => topRoute(page).locator('input[aria-label="Search text"]');
+
+async function openSecondDashboard(page: Page): Promise<void> {
+  await openApp(page, '?ads=nofill');
+  await topRoute(page).getByRole('button', { name: second.title, exact: true }).click();
+  await expect(topRoute(page).getByRole('heading', { name: second.title })).toBeVisible();
+}
+
+/** Samples the bar's visible left edge on every frame for `ms` after `action`. */
+async function sampleRevealEdge(page: Page, action: () => Promise<void>, ms: number): Promise<number[]> {
+  await topRoute(page).evaluate((route, duration) => {
+    const samples: number[] = [];
+    (window as unknown as { revealSamples: number[] }).revealSamples = samples;
+    const field = route.querySelector('[data-testid="search-reveal"] > div') as HTMLElement;
+    const startedAt = performance.now();
+    const sample = () => {
+      samples.push(field.getBoundingClientRect().left);
+      if (performance.now() - startedAt < duration) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, ms);
+  await action();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(() => (window as unknown as { revealSamples: number[] }).revealSamples);
+}
+
+test.describe('page search on a dashboard', () => {
+  test('the bar grows in from the right, searches as the user types, and back closes it first', async ({
+    page,
+  }) => {
+    await openSecondDashboard(page);
+    const route = topRoute(page);
+    const field = route.getByRole('textbox', { name: 'Search text' });
+    await expect(field).toBeHidden();
+
+    const edges = await sampleRevealEdge(
+      page,
+      () => route.getByRole('button', { name: 'Search' }).click(),
+      600,
+    );
+    const moving = edges.filter((edge) => edge > 0 && edge < 390);
+    expect(moving.length).toBeGreaterThan(3);
+    expect(edges.at(-1)).toBe(0);
+    for (let i = 1; i < edges.length; i++) expect(edges[i]).toBeLessThanOrEqual(edges[i - 1] as number);
+    await expect(field).toBeFocused();
+
+    await field.pressSequentially('goal');
+    await expect(route.getByText('No matches found')).toBeVisible();
+    await expect(route.getByTestId('dashboard-grid')).toBeHidden();
+
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(hiddenField(page)).toHaveValue('');
+    await expect(route.getByTestId('dashboard-grid')).toBeVisible();
+    await expect(route.getByText('No matches found')).toBeHidden();
+    await expect(route.getByRole('heading', { name: second.title })).toBeVisible();
+
+    await page.goBack();
+    await expect(topRoute(page).getByRole('heading', { name: start.title })).toBeVisible();
+  });
+
+  test('the search glyph closes the bar with the field empty and the content shown', async ({ page }) => {
+    await openSecondDashboard(page);
+    const route = topRoute(page);
+    await route.getByRole('button', { name: 'Search' }).click();
+    const field = route.getByRole('textbox', { name: 'Search text' });
+    await field.pressSequentially('cup');
+    await expect(route.getByText('No matches found')).toBeVisible();
+    await route.getByRole('button', { name: 'Search now' }).click();
+    await expect(field).toBeHidden();
+    await expect(hiddenField(page)).toHaveValue('');
+    await expect(route.getByTestId('dashboard-grid')).toBeVisible();
+    await expect(route.getByRole('heading', { name: second.title })).toBeVisible();
+  });
+
+  test('the back glyph closes the bar and a tap beside the results only hides the keyboard', async ({
+    page,
+  }) => {
+    await openSecondDashboard(page);
+    const route = topRoute(page);
+    await route.getByRole('button', { name: 'Search' }).click();
+    const field = route.getByRole('textbox', { name: 'Search text' });
+    await field.pressSequentially('x');
+    await expect(route.getByText('No matches found')).toBeVisible();
+    await route.getByText('No matches found').click();
+    await expect(field).not.toBeFocused();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('x');
+    await route.getByRole('button', { name: 'Close search' }).click();
+    await expect(field).toBeHidden();
+    await expect(route.getByTestId('dashboard-grid')).toBeVisible();
+  });
+});
