@@ -1,0 +1,78 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { initAboutDefinition } from '../src/config/generated/about';
+import { customPage } from '../src/config/generated/custom-pages';
+import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
+import { openApp } from './support/app-page';
+
+const about = initAboutDefinition();
+const dashboardTitle = initFirstContentDashboardDefinition().title;
+const pageTitle = customPage('/custompage_1663932018_18c6f40511').initCustomPageDefinition().title;
+
+/**
+ * The user's way to the terms page: a page's link to About, then the terms row. `answerTerms`
+ * routes the terms host; it is set after the app's own blocking of outside hosts, so it wins.
+ */
+async function openTermsPage(page: Page, answerTerms: () => Promise<unknown>): Promise<void> {
+  await openApp(page, '?ads=nofill');
+  await answerTerms();
+  await page.getByRole('button', { name: new RegExp(`^${dashboardTitle}`) }).click();
+  await page.getByText(pageTitle, { exact: true }).first().click();
+  await page
+    .locator(`iframe[title="${pageTitle}"]`)
+    .contentFrame()
+    .getByRole('link', { name: 'About this app' })
+    .click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+}
+
+const termsFrame = (page: Page) => page.locator('iframe[sandbox]').contentFrame();
+const ring = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+test('shows the progress ring until the terms page has loaded', async ({ page }) => {
+  const held: Route[] = [];
+  await openTermsPage(page, () =>
+    page.route(about.termsUrl, (route) => {
+      held.push(route);
+    }),
+  );
+  await expect(page.getByRole('heading', { name: about.title, exact: true }).last()).toBeVisible();
+  await expect(ring(page)).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  await page.unroute(about.termsUrl);
+  await page.route(about.termsUrl, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Terms of use</h1>' }),
+  );
+  for (const route of held) await route.fulfill({ contentType: 'text/html', body: '<h1>Terms of use</h1>' });
+  await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(ring(page)).toBeHidden();
+});
+
+test('shows "assets/error_page.html" when the terms address cannot be reached', async ({ page }) => {
+  await openTermsPage(page, () => page.route(about.termsUrl, (route) => route.abort()));
+  await expect(
+    termsFrame(page).getByRole('heading', { name: 'Terms & Conditions are not available' }),
+  ).toBeVisible();
+  await expect(ring(page)).toBeHidden();
+  const frame = await (await page.locator('iframe[sandbox]').elementHandle())?.contentFrame();
+  expect(new URL(frame?.url() ?? '').pathname).toBe('/assets/error_page.html');
+});
+
+test('the back button leaves the terms page at once, also after a followed link', async ({ page }) => {
+  const next = new URL('conditions-2', about.termsUrl).href;
+  await openTermsPage(page, async () => {
+    await page.route(about.termsUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Terms of use</h1><a href="${next}">Part two</a>`,
+      }),
+    );
+    await page.route(next, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Part two</h1>' }));
+  });
+  await termsFrame(page).getByRole('link', { name: 'Part two' }).click();
+  await expect(termsFrame(page).getByRole('heading', { name: 'Part two' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { InAppWebViewProps } from '../platform/webview/in-app-web-view';
+import type { WebViewController } from '../platform/webview/web-view-controller';
+import { PageModelProvider } from './page-model-provider';
+import { TermsPageLoaded, TermsPageModel, TermsPageModelContext } from './terms-page-model';
+import { TermsWebView } from './terms-web-view';
+
+// The frame itself needs a browser; here the web view is replaced by one that hands its props out.
+const webView: { props?: InAppWebViewProps } = {};
+vi.mock('../platform/webview/in-app-web-view', () => ({
+  InAppWebView: (props: InAppWebViewProps) => {
+    webView.props = props;
+    return null;
+  },
+}));
+
+const termsUrl = 'https://example.com/terms';
+
+function renderTerms() {
+  const model = new TermsPageModel();
+  render(
+    <PageModelProvider context={TermsPageModelContext} create={() => model}>
+      <TermsWebView termsUrl={termsUrl} />
+    </PageModelProvider>,
+  );
+  const props = webView.props as InAppWebViewProps;
+  const controller = { loadFile: vi.fn(async () => {}) } as unknown as WebViewController;
+  return { model, props, controller };
+}
+
+describe('TermsWebView', () => {
+  it('frames the terms address with the terms option set and pull-to-refresh', () => {
+    const { model, props, controller } = renderTerms();
+    expect(props.initial).toEqual({ url: termsUrl });
+    expect(props.options.android.loadWithOverviewMode).toBeUndefined();
+    expect(props.pullToRefreshController).toBe(model.refreshController);
+    expect(props.shouldOverrideUrlLoading).toBeUndefined();
+    act(() => props.onWebViewCreated?.(controller));
+    expect(model.webViewController).toBe(controller);
+  });
+
+  it('shows the ring until a report of 100, and again for a later report below 100', () => {
+    const { props, controller } = renderTerms();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => props.onProgressChanged?.(controller, 60));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => props.onProgressChanged?.(controller, 100));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    act(() => props.onProgressChanged?.(controller, 10));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('loads "assets/error_page.html" into the same web view when the page cannot be loaded', () => {
+    const { model, props, controller } = renderTerms();
+    act(() => props.onLoadError?.(controller, { url: termsUrl }, -2, 'net::ERR_CONNECTION_FAILED'));
+    expect(controller.loadFile).toHaveBeenCalledWith('assets/error_page.html');
+    expect(model.state).toBe(TermsPageLoaded);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});
