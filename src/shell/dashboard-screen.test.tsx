@@ -79,6 +79,20 @@ describe('DashboardScreen', () => {
     expect(header.style.height).toBe('56px');
     expect(key.current?.routes).toHaveLength(1);
   });
+
+  it.each([
+    [0, '1'],
+    [28, '0.5'],
+    [80, '0'],
+  ])('fades the header toolbar as the body scrolls by %i', async (offset, opacity) => {
+    renderDashboards();
+    const body = topRoute();
+    Object.defineProperty(body, 'scrollTop', { configurable: true, value: offset });
+    await act(async () => void body.dispatchEvent(new Event('scroll')));
+    const toolbar = within(screen.getByTestId('dashboard-header')).getByText(start.title)
+      .parentElement as HTMLElement;
+    expect(toolbar.style.opacity).toBe(opacity);
+  });
 });
 
 describe('DashboardGrid', () => {
