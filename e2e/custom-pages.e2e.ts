@@ -276,3 +276,45 @@ test.describe('covered pages keep their loaded content', () => {
     await expect.poll(() => shownDocument(page, setupTips)).toBe(indexOf(setupTips));
   });
 });
+
+test.describe('pull-to-refresh', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('pulling the page down past its top reloads it; the indicator spins until the load ends', async ({
+    page,
+    context,
+  }) => {
+    await openPage(page, liveCentre);
+    const frame = webView(page, liveCentre).contentFrame();
+    await frame.locator('h1').evaluate(() => Object.assign(window, { notReloaded: true }));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/downloaded_assets${liveCentre}/index.html`, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    // Touches go in at the page's coordinates and reach the document under them, the page's own.
+    const cdp = await context.newCDPSession(page);
+    const box = await webView(page, liveCentre).boundingBox();
+    if (!box) throw new Error('the web view is not laid out');
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 20);
+    for (let y = box.y + 40; y <= box.y + 300; y += 20) await touch('touchMove', y);
+    await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+    await touch('touchEnd', box.y + 300);
+
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    release();
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+    await expect(frame.locator('h1')).toBeVisible();
+    expect(
+      await frame.locator('h1').evaluate(() => (window as { notReloaded?: unknown }).notReloaded),
+    ).toBeUndefined();
+    expect(await shownDocument(page, liveCentre)).toBe(indexOf(liveCentre));
+  });
+});

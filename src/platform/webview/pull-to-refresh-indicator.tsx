@@ -12,8 +12,6 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
   return (
     <Paper
       elevation={3}
-      role="progressbar"
-      aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
       sx={{
         position: 'absolute',
         top: 0,
@@ -30,13 +28,14 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
       }}
     >
       {refreshing ? (
-        <CircularProgress size={24} thickness={4} />
+        <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
       ) : (
         <CircularProgress
           size={24}
           thickness={4}
           variant="determinate"
           value={Math.min(100, (pullDistance / trigger) * 100)}
+          aria-label="Pull to refresh"
         />
       )}
     </Paper>
