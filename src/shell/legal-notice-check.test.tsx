@@ -78,18 +78,17 @@ describe('checkLegalNoticeAccepted', () => {
     expect(debugLines).toEqual(['Error: store unavailable']);
   });
 
-  it('waits for a frame after the read before opening the dialog', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
-    try {
-      renderApp();
-      await act(() => checkLegalNoticeAccepted(navigatorKey));
-      expect(screen.queryByRole('dialog')).toBeNull();
-      await act(() => vi.advanceTimersToNextFrame());
-      await act(() => vi.runOnlyPendingTimers());
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('opens the dialog only after the next frame has been drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    renderApp();
+    await act(() => checkLegalNoticeAccepted(navigatorKey));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(frames).toHaveLength(1);
+
+    act(() => frames[0]?.(performance.now()));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 });
 
