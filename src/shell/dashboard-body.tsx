@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import type { AppTheme } from '../config/app-theme';
 import type { DashboardDefinition } from '../config/dashboard-definition';
 import { resolveItemReferences } from '../config/resolve-item-references';
-import { useHolderState } from '../platform/state/holder-provider';
+import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { cubicCurve, useAnimationController, useAnimationValue } from './animation-controller';
 import { appBarElevationFor } from './app-bar-elevation';
 import { useAppConfig } from './app-config-context';
@@ -12,7 +12,6 @@ import { TOOLBAR_HEIGHT } from './collapsing-header-delegate';
 import { DashboardContent } from './dashboard-content';
 import { iosScrollStyle } from './ios-platform-variant';
 import { showsLeading } from './leading-control';
-import { useModel } from './model-provider';
 import { runSearch } from './page-search-repository';
 import { ScrollOffset } from './scroll-offset';
 import { SearchBarModelContext } from './search-bar-model';
@@ -44,7 +43,7 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
 
   const items = resolveItemReferences(dashboard, config);
 
-  const searchBarModel = useModel(SearchBarModelContext);
+  const searchBarModel = useHolder(SearchBarModelContext);
   useEffect(
     () =>
       searchBarModel.subscribe((state) => {
@@ -54,7 +53,7 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
     [searchBarModel, headerController],
   );
 
-  const resultsModel = useModel(SearchResultsModelContext);
+  const resultsModel = useHolder(SearchResultsModelContext);
   const resultsState = useHolderState(resultsModel);
   const onQuery = useCallback(
     (text: string) => runSearch(resultsModel, text, { appConfig: () => config }),

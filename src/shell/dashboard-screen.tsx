@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import type { DashboardDefinition } from '../config/dashboard-definition';
+import { HolderProvider } from '../platform/state/holder-provider';
 import { useAppConfig } from './app-config-context';
 import { DashboardBody } from './dashboard-body';
-import { ModelProvider } from './model-provider';
 import { frameThemeFor, PageFrame } from './page-frame';
 import { PageSearchRepository } from './page-search-repository';
 import { createSearchBarModel, SearchBarModelContext } from './search-bar-model';
@@ -19,11 +19,11 @@ export function DashboardScreen(props: { definition: DashboardDefinition }): Rea
   const createResultsModel = useCallback(() => new SearchResultsModel(repository), [repository]);
   return (
     <PageFrame page={definition}>
-      <ModelProvider context={SearchBarModelContext} create={createSearchBarModel}>
-        <ModelProvider context={SearchResultsModelContext} create={createResultsModel}>
+      <HolderProvider context={SearchBarModelContext} create={createSearchBarModel}>
+        <HolderProvider context={SearchResultsModelContext} create={createResultsModel}>
           <DashboardBody dashboard={definition} theme={frameThemeFor(definition, config.theme)} />
-        </ModelProvider>
-      </ModelProvider>
+        </HolderProvider>
+      </HolderProvider>
     </PageFrame>
   );
 }

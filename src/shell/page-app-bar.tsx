@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import { type ReactNode, useContext } from 'react';
-import { useHolderState } from '../platform/state/holder-provider';
+import { HolderProvider, useHolder, useHolderState } from '../platform/state/holder-provider';
 import { type BarAction, buildAppBarActions } from './build-app-bar-actions';
-import { ModelProvider, useModel } from './model-provider';
 import { createSearchBarModel, SearchBarModelContext } from './search-bar-model';
 import { SearchOverlay } from './search-overlay';
 import { TopBarToolbar } from './top-bar-toolbar';
@@ -29,14 +28,14 @@ export interface PageAppBarProps {
  */
 export function PageAppBar(props: PageAppBarProps): ReactNode {
   return (
-    <ModelProvider context={SearchBarModelContext} create={createSearchBarModel}>
+    <HolderProvider context={SearchBarModelContext} create={createSearchBarModel}>
       <PageAppBarContent {...props} />
-    </ModelProvider>
+    </HolderProvider>
   );
 }
 
 function PageAppBarContent(props: PageAppBarProps): ReactNode {
-  const searchBarModel = useModel(SearchBarModelContext);
+  const searchBarModel = useHolder(SearchBarModelContext);
   // The bar is rebuilt on every state of its model.
   useHolderState(searchBarModel);
   const menuContext = { searchBarModel: useContext(SearchBarModelContext) };

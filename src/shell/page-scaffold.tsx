@@ -1,13 +1,12 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
 import type { ScreenDefinition } from '../config/screen-definition';
-import { useHolderState } from '../platform/state/holder-provider';
+import { HolderProvider, useHolder, useHolderState } from '../platform/state/holder-provider';
 import { appBarElevationFor } from './app-bar-elevation';
 import { useAppConfig } from './app-config-context';
 import { assembleAppBarActions } from './build-app-bar-actions';
 import { useThemeRecord } from './frame-theme';
 import { showsLeading } from './leading-control';
-import { ModelProvider, useModel } from './model-provider';
 import { PageAppBar } from './page-app-bar';
 import { PageFrame } from './page-frame';
 import { PageSearchRepository, runSearch } from './page-search-repository';
@@ -35,9 +34,9 @@ export function PageScaffold(props: PageScaffoldProps): ReactNode {
   const createResultsModel = useCallback(() => new SearchResultsModel(repository), [repository]);
   return (
     <PageFrame page={props.page}>
-      <ModelProvider context={SearchResultsModelContext} create={createResultsModel}>
+      <HolderProvider context={SearchResultsModelContext} create={createResultsModel}>
         <PageBody {...props} />
-      </ModelProvider>
+      </HolderProvider>
     </PageFrame>
   );
 }
@@ -46,7 +45,7 @@ function PageBody(props: PageScaffoldProps): ReactNode {
   const { page } = props;
   const config = useAppConfig();
   const theme = useThemeRecord();
-  const resultsModel = useModel(SearchResultsModelContext);
+  const resultsModel = useHolder(SearchResultsModelContext);
   const state = useHolderState(resultsModel);
   const onQuery = useCallback(
     (text: string) => runSearch(resultsModel, text, { appConfig: () => config }),

@@ -1,5 +1,5 @@
 import { EventStateHolder } from '../platform/state/event-state-holder';
-import { createModelContext } from './model-provider';
+import { createHolderContext } from '../platform/state/holder-provider';
 import { SearchFocusNode } from './search-focus-node';
 
 /** Asks the search bar to slide in and take the keyboard focus. */
@@ -81,4 +81,4 @@ function afterDelivery(): Promise<void> {
 }
 
 /** Publishes a screen's search-bar model to the views below its provider. */
-export const SearchBarModelContext = createModelContext<SearchBarModel>('SearchBarModel');
+export const SearchBarModelContext = createHolderContext<SearchBarModel>('SearchBarModel');

@@ -7,8 +7,8 @@ import { CustomPageDefinition } from '../config/custom-page-definition';
 import { buildGeneratedAppConfig } from '../config/generated/generated-app-config';
 import type { ScreenEntry } from '../config/screen-entry';
 import { resetSingleInstances } from '../platform/runtime/single-instance';
+import { HolderProvider } from '../platform/state/holder-provider';
 import { installFakePlatformServices } from '../test/fake-platform-services';
-import { ModelProvider } from './model-provider';
 import { PageAppBar } from './page-app-bar';
 import { PageSearchRepository, runSearch } from './page-search-repository';
 import { renderScreens } from './screen-test-harness';
@@ -40,7 +40,7 @@ async function renderSearchBar(): Promise<{ model: SearchResultsModel; states: s
     states.push(`${state.kind}${state.loading ? ' loading' : ''} ${state.items.length}`),
   );
   const bar = (): ReactNode => (
-    <ModelProvider context={SearchResultsModelContext} create={() => model}>
+    <HolderProvider context={SearchResultsModelContext} create={() => model}>
       <PageAppBar
         showLeading
         actions={[searchAction]}
@@ -49,7 +49,7 @@ async function renderSearchBar(): Promise<{ model: SearchResultsModel; states: s
         title="Bar"
         onQuery={(text) => runSearch(model, text, { appConfig: () => config })}
       />
-    </ModelProvider>
+    </HolderProvider>
   );
   const other = (): ReactNode => <p>first screen</p>;
   const key = renderScreens(

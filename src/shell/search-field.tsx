@@ -2,10 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { argbToCss, withOpacity } from '../config/argb-color';
-import { useHolderState } from '../platform/state/holder-provider';
+import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { useThemeRecord } from './frame-theme';
 import { MaterialGlyph } from './material-glyph';
-import { useModel } from './model-provider';
 import { closeSearchBarEvent, SearchBarModelContext } from './search-bar-model';
 
 /**
@@ -14,7 +13,7 @@ import { closeSearchBarEvent, SearchBarModelContext } from './search-bar-model';
  * closes the bar. Whenever the bar closes the field empties itself and reports the empty text.
  */
 export function SearchField(props: { onQuery: (text: string) => void }): ReactNode {
-  const model = useModel(SearchBarModelContext);
+  const model = useHolder(SearchBarModelContext);
   const state = useHolderState(model);
   const scheme = useThemeRecord().colorScheme;
   const [text, setText] = useState('');

@@ -1,9 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { argbToCss } from '../config/argb-color';
 import { useBackHandler } from '../platform/navigation/use-back-handler';
-import { useHolderState } from '../platform/state/holder-provider';
+import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { useThemeRecord } from './frame-theme';
-import { useModel } from './model-provider';
 import { closeSearchBarEvent, SearchBarModelContext, type SearchBarState } from './search-bar-model';
 import { SearchField } from './search-field';
 import { SearchReveal } from './search-reveal';
@@ -20,7 +19,7 @@ export function SearchOverlay(props: {
   onQuery: (text: string) => void;
   height: number | string;
 }): ReactNode {
-  const model = useModel(SearchBarModelContext);
+  const model = useHolder(SearchBarModelContext);
   const state = useHolderState(model);
   const scheme = useThemeRecord().colorScheme;
   const lastState = useRef<SearchBarState>(state);

@@ -1,10 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../platform/state/holder-provider';
+import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { IosPlatformVariant } from './ios-platform-variant';
-import { useModel } from './model-provider';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext } from './search-results-model';
@@ -17,7 +16,7 @@ const ROW_HEIGHT = 80;
  * fills the results space; a tap where the rows leave it uncovered hides the keyboard.
  */
 export function SearchResultsList(): ReactNode {
-  const state = useHolderState(useModel(SearchResultsModelContext));
+  const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   return (
     <IosPlatformVariant>

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/app-config';
 import type { ScreenDefinition } from '../config/screen-definition';
+import { createHolderContext } from '../platform/state/holder-provider';
 import { StateHolder } from '../platform/state/state-holder';
-import { createModelContext } from './model-provider';
 
 /** One hit of the page search: the screen found. An item equals only itself. */
 export class SearchResultItem {
@@ -103,4 +103,4 @@ export class SearchResultsModel extends StateHolder<SearchResultsState> {
 }
 
 /** Publishes a frame's results model to the views below its provider. */
-export const SearchResultsModelContext = createModelContext<SearchResultsModel>('SearchResultsModel');
+export const SearchResultsModelContext = createHolderContext<SearchResultsModel>('SearchResultsModel');

@@ -1,17 +1,16 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
-import { useHolderState } from '../platform/state/holder-provider';
+import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { IosPlatformVariant, iosScrollStyle } from './ios-platform-variant';
-import { useModel } from './model-provider';
 import { SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext } from './search-results-model';
 
 /** The search results of a page frame, in place of its body; a tap beside the rows hides the keyboard. */
 export function SearchResultsPanel(): ReactNode {
-  const state = useHolderState(useModel(SearchResultsModelContext));
+  const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   return (
     <IosPlatformVariant>

@@ -11,11 +11,11 @@ import { initPageTheme } from '../config/generated/screen-themes';
 import { packageRecordHolder, setPackageRecord } from '../config/package-record-holder';
 import { SearchType } from '../config/search-type';
 import { resetSingleInstances } from '../platform/runtime/single-instance';
+import { HolderProvider } from '../platform/state/holder-provider';
 import { installFakePlatformServices } from '../test/fake-platform-services';
 import { appBarElevationFor } from './app-bar-elevation';
 import { configuredBarAction, splitAppBarActions } from './build-app-bar-actions';
 import { CollapsingHeaderDelegate } from './collapsing-header-delegate';
-import { ModelProvider } from './model-provider';
 import { PageAppBar } from './page-app-bar';
 import { PageScaffold } from './page-scaffold';
 import { PageSearchRepository } from './page-search-repository';
@@ -143,7 +143,7 @@ describe('page bar actions', () => {
       [
         page.route,
         () => (
-          <ModelProvider
+          <HolderProvider
             context={SearchResultsModelContext}
             create={() => new SearchResultsModel(new PageSearchRepository())}
           >
@@ -155,7 +155,7 @@ describe('page bar actions', () => {
               title="T"
               onQuery={() => {}}
             />
-          </ModelProvider>
+          </HolderProvider>
         ),
       ],
     ]);

@@ -13,7 +13,7 @@ export const initAnalyticsEndpoint = lazy(
     Object.freeze({
       host: 'https://analytics.example.com',
       appKey: '46e6f2bc-3fb4-4212-afa6-33beedd6cd0c',
-      signingKey: import.meta.env.VITE_ANALYTICS_SIGNING_KEY || generatedSigningKey,
+      signingKey: import.meta.env?.VITE_ANALYTICS_SIGNING_KEY || generatedSigningKey,
       enabled: true,
     }),
 );

@@ -4,35 +4,53 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { StateHolder } from './state-holder';
 
+/** What a provided holder must offer: closing when its provider leaves the tree. */
+export interface ClosableHolder {
+  close(): void;
+  readonly isClosed: boolean;
+}
+
 /** A context slot for one kind of holder; `displayName` names it in the missing-provider error. */
-export function createHolderContext<H extends StateHolder<unknown>>(
-  displayName: string,
-): Context<H | undefined> {
+export function createHolderContext<H extends ClosableHolder>(displayName: string): Context<H | undefined> {
   const context = createContext<H | undefined>(undefined);
   context.displayName = displayName;
   return context;
 }
 
-/** Creates the holder on first use, publishes it below, and closes it when it leaves the tree. */
-export function HolderProvider<H extends StateHolder<unknown>>(props: {
+/**
+ * Creates the holder on first use, publishes it below and closes it when the provider leaves the
+ * tree. A provider mounted again after its cleanup (development double effects) makes a new holder
+ * instead of publishing a closed one.
+ */
+export function HolderProvider<H extends ClosableHolder>(props: {
   context: Context<H | undefined>;
   create: () => H;
   children?: ReactNode;
 }): ReactNode {
-  const [holder] = useState(props.create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(props.create);
+  const create = useRef(props.create);
+  create.current = props.create;
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(() => create.current());
+      return undefined;
+    }
+    return () => holder.close();
+  }, [holder]);
   return <props.context.Provider value={holder}>{props.children}</props.context.Provider>;
 }
 
 /** The nearest holder of this kind above the caller; fails when there is none. */
-export function useHolder<H extends StateHolder<unknown>>(context: Context<H | undefined>): H {
+export function useHolder<H>(context: Context<H | undefined>): H {
   const holder = useContext(context);
-  if (!holder) throw new Error(`No ${context.displayName ?? 'state holder'} found above this view`);
+  if (holder === undefined)
+    throw new Error(`No ${context.displayName ?? 'state holder'} found above this view`);
   return holder;
 }
 
