@@ -1,5 +1,5 @@
+import { createHolderContext } from '../platform/state/holder-provider';
 import { PageLoadModel } from './page-load-model';
-import { createPageModelContext } from './page-model-provider';
 
 /** A custom page's load state. */
 export type CustomPageLoadState =
@@ -20,7 +20,7 @@ export class CustomPageModel extends PageLoadModel<CustomPageLoadState> {
 }
 
 /** Where a custom page publishes its model to the views below it. */
-export const CustomPageModelContext = createPageModelContext<CustomPageModel>('CustomPageModel');
+export const CustomPageModelContext = createHolderContext<CustomPageModel>('CustomPageModel');
 
 /** A progress report of the custom page's web view (0 to 100). */
 export function applyCustomPageProgress(model: CustomPageModel, progress: number): void {

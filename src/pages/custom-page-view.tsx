@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import type { CustomPageDefinition } from '../config/custom-page-definition';
 import { useBackHandler } from '../platform/navigation/use-back-handler';
 import { useNavigator } from '../platform/navigation/use-navigator';
+import { HolderProvider, useHolder } from '../platform/state/holder-provider';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
 import { useAppConfig } from '../shell/app-config-context';
 import { PageScaffold } from '../shell/page-scaffold';
@@ -10,7 +11,6 @@ import { customPageBack } from './custom-page-back';
 import type { CustomPageContext } from './custom-page-context';
 import { CustomPageModel, CustomPageModelContext } from './custom-page-model';
 import { customPageWebViewCallbacks } from './custom-page-web-view-callbacks';
-import { PageModelProvider, usePageModel } from './page-model-provider';
 import { customPageWebViewOptions } from './page-web-view-options';
 
 /**
@@ -20,14 +20,14 @@ import { customPageWebViewOptions } from './page-web-view-options';
  */
 export function CustomPageView({ definition }: { definition: CustomPageDefinition }): ReactNode {
   return (
-    <PageModelProvider context={CustomPageModelContext} create={() => new CustomPageModel()}>
+    <HolderProvider context={CustomPageModelContext} create={() => new CustomPageModel()}>
       <CustomPageFrame definition={definition} />
-    </PageModelProvider>
+    </HolderProvider>
   );
 }
 
 function CustomPageFrame({ definition }: { definition: CustomPageDefinition }): ReactNode {
-  const model = usePageModel(CustomPageModelContext);
+  const model = useHolder(CustomPageModelContext);
   const page = useMemo(
     () => copyCustomPageDefinition(definition, { actions: [...definition.actions] }),
     [definition],

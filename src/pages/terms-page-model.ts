@@ -1,5 +1,5 @@
+import { createHolderContext } from '../platform/state/holder-provider';
 import { PageLoadModel } from './page-load-model';
-import { createPageModelContext } from './page-model-provider';
 
 /** The terms page's load state. */
 export type TermsPageLoadState = typeof TermsPageInitial | typeof TermsPageLoading | typeof TermsPageLoaded;
@@ -19,7 +19,7 @@ export class TermsPageModel extends PageLoadModel<TermsPageLoadState> {
 }
 
 /** Where the terms page publishes its model to the views below it. */
-export const TermsPageModelContext = createPageModelContext<TermsPageModel>('TermsPageModel');
+export const TermsPageModelContext = createHolderContext<TermsPageModel>('TermsPageModel');
 
 /** A progress report of the terms page's web view (0 to 100). */
 export function applyTermsPageProgress(model: TermsPageModel, progress: number): void {

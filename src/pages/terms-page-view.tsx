@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import type { AboutDefinition } from '../config/about-definition';
+import { HolderProvider } from '../platform/state/holder-provider';
 import { PageScaffold } from '../shell/page-scaffold';
 import { copyAboutPageDefinition } from './copy-about-page-definition';
-import { PageModelProvider } from './page-model-provider';
 import { TermsPageModel, TermsPageModelContext } from './terms-page-model';
 import { TermsWebView } from './terms-web-view';
 
@@ -24,8 +24,8 @@ export function TermsPageView({ termsUrl, aboutPage }: TermsPageViewProps): Reac
     [aboutPage],
   );
   return (
-    <PageModelProvider context={TermsPageModelContext} create={() => new TermsPageModel()}>
+    <HolderProvider context={TermsPageModelContext} create={() => new TermsPageModel()}>
       <PageScaffold page={page} body={<TermsWebView termsUrl={termsUrl} />} />
-    </PageModelProvider>
+    </HolderProvider>
   );
 }

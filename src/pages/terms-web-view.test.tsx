@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { HolderProvider } from '../platform/state/holder-provider';
 import type { InAppWebViewProps } from '../platform/webview/in-app-web-view';
 import type { WebViewController } from '../platform/webview/web-view-controller';
-import { PageModelProvider } from './page-model-provider';
 import { TermsPageLoaded, TermsPageModel, TermsPageModelContext } from './terms-page-model';
 import { TermsWebView } from './terms-web-view';
 
@@ -20,9 +20,9 @@ const termsUrl = 'https://example.com/terms';
 function renderTerms() {
   const model = new TermsPageModel();
   render(
-    <PageModelProvider context={TermsPageModelContext} create={() => model}>
+    <HolderProvider context={TermsPageModelContext} create={() => model}>
       <TermsWebView termsUrl={termsUrl} />
-    </PageModelProvider>,
+    </HolderProvider>,
   );
   const props = webView.props as InAppWebViewProps;
   const controller = { loadFile: vi.fn(async () => {}) } as unknown as WebViewController;

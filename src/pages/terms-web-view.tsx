@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useState } from 'react';
+import { useHolder } from '../platform/state/holder-provider';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
-import { usePageModel } from './page-model-provider';
 import { termsPageWebViewOptions } from './page-web-view-options';
 import { applyTermsPageProgress, markTermsPageLoaded, TermsPageModelContext } from './terms-page-model';
 
@@ -13,7 +13,7 @@ export const termsErrorPageAsset = 'assets/error_page.html';
  * until a load reports 100.
  */
 export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
-  const model = usePageModel(TermsPageModelContext);
+  const model = useHolder(TermsPageModelContext);
   const [progress, setProgress] = useState(0);
   const [initial] = useState(() => ({ url: termsUrl }));
   return (
