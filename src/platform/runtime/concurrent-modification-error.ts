@@ -11,7 +11,11 @@ export class ConcurrentModificationError extends Error {
  * ConcurrentModificationError when the list's length changes during the walk (also after the
  * last element). `visit` may be async: each element is visited after the previous one settled.
  */
-export async function walkInPlace<T>(list: readonly T[], visit: (item: T) => unknown, what: string): Promise<void> {
+export async function walkInPlace<T>(
+  list: readonly T[],
+  visit: (item: T) => unknown,
+  what: string,
+): Promise<void> {
   const length = list.length;
   for (let i = 0; i < length; i++) {
     if (list.length !== length) throw new ConcurrentModificationError(what);
