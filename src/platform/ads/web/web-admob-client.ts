@@ -39,6 +39,44 @@ function inlineDisplay(host: HTMLElement, creative: HTMLElement, onFirstShown: (
   return { setVisible, remove: () => creative.remove() };
 }
 
+/** What a loaded-on-request preview ad reports back: loaded (with its response) or failed. */
+interface PreviewLoadListener<A> {
+  onAdLoaded(ad: A): void;
+  onAdFailedToLoad(ad: A, error: AdMobAdError): void;
+}
+
+/**
+ * The load and release steps shared by the preview banner and native ads: each load replaces a
+ * pending one, fills or fails after the network's delay, and nothing is reported once disposed.
+ */
+function previewAdLifecycle<A extends { responseInfo: AdMobResponseInfo | null }>(
+  network: PreviewNetwork,
+  ad: () => A,
+  listener: PreviewLoadListener<A>,
+) {
+  let disposed = false;
+  let cancel: (() => void) | undefined;
+  return {
+    isDisposed: () => disposed,
+    async load() {
+      cancel?.();
+      cancel = network.afterLoadDelay(() => {
+        if (disposed) return;
+        if (network.fill === 'nofill') {
+          listener.onAdFailedToLoad(ad(), noFill);
+          return;
+        }
+        ad().responseInfo = previewResponse();
+        listener.onAdLoaded(ad());
+      });
+    },
+    async dispose() {
+      disposed = true;
+      cancel?.();
+    },
+  };
+}
+
 /** The AdMob client of the preview ad network. */
 export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
   return {
@@ -55,31 +93,16 @@ export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
     },
 
     createBannerAd(request) {
-      let disposed = false;
-      let cancel: (() => void) | undefined;
       let impressed = false;
+      const lifecycle = previewAdLifecycle(network, () => ad, request.listener);
       const ad: AdMobBannerAd & { responseInfo: AdMobResponseInfo | null } = {
         adUnitId: request.adUnitId,
         responseInfo: null,
-        async load() {
-          cancel?.();
-          cancel = network.afterLoadDelay(() => {
-            if (disposed) return;
-            if (network.fill === 'nofill') {
-              request.listener.onAdFailedToLoad(ad, noFill);
-              return;
-            }
-            ad.responseInfo = previewResponse();
-            request.listener.onAdLoaded(ad);
-          });
-        },
-        async dispose() {
-          disposed = true;
-          cancel?.();
-        },
+        load: lifecycle.load,
+        dispose: lifecycle.dispose,
         display(host) {
           return inlineDisplay(host, drawPreviewBanner(network.document, 'AdMob'), () => {
-            if (disposed || impressed) return;
+            if (lifecycle.isDisposed() || impressed) return;
             impressed = true;
             request.listener.onAdImpression(ad);
           });
@@ -128,27 +151,12 @@ export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
     },
 
     createNativeAd(request) {
-      let disposed = false;
-      let cancel: (() => void) | undefined;
+      const lifecycle = previewAdLifecycle(network, () => ad, request.listener);
       const ad: AdMobNativeAd & { responseInfo: AdMobResponseInfo | null } = {
         adUnitId: request.adUnitId,
         responseInfo: null,
-        async load() {
-          cancel?.();
-          cancel = network.afterLoadDelay(() => {
-            if (disposed) return;
-            if (network.fill === 'nofill') {
-              request.listener.onAdFailedToLoad(ad, noFill);
-              return;
-            }
-            ad.responseInfo = previewResponse();
-            request.listener.onAdLoaded(ad);
-          });
-        },
-        async dispose() {
-          disposed = true;
-          cancel?.();
-        },
+        load: lifecycle.load,
+        dispose: lifecycle.dispose,
         display(host) {
           return inlineDisplay(host, drawPreviewNativeAd(network.document, request.customOptions), () => {});
         },
