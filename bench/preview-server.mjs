@@ -1,0 +1,84 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'];
+
+function newestChange(path) {
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, name)));
+  return newest;
+}
+
+/** Builds the production bundle when `dist` is missing or older than any of its inputs (or when asked). */
+export function ensureBuild(root, { force = false } = {}) {
+  const built = join(root, 'dist', 'index.html');
+  const stale =
+    force ||
+    !existsSync(built) ||
+    inputs.some(
+      (input) => existsSync(join(root, input)) && newestChange(join(root, input)) > statSync(built).mtimeMs,
+    );
+  if (!stale) return false;
+  process.stderr.write('Building the production bundle...\n');
+  const result = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`vite build failed with exit code ${result.status}`);
+  return true;
+}
+
+/** A TCP port on 127.0.0.1 that nothing listens on right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilServing(url, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`vite preview exited with code ${child.exitCode}`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`vite preview did not answer at ${url} within ${timeoutMs} ms`);
+}
+
+/** Starts `vite preview` of the built app on a free port; `stop()` ends that process and only it. */
+export async function startPreviewServer(root) {
+  const port = await freePort();
+  const child = spawn(
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    if (child.exitCode !== null) return;
+    // npx runs vite as its child: end the process group this call started.
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
+  try {
+    await waitUntilServing(`${origin}/`, child, 30_000);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { origin, stop };
+}

@@ -1,0 +1,358 @@
+// The performance benchmark of the production build in Chromium on a phone-sized, slowed-down
+// screen. Run with `npm run bench` (figures) or `npm run bench -- --check` (figures, then the
+// budgets; exits with 1 when one is missed). Options: --runs N (repeated runs per timing, 9),
+// --cycles N (open-and-back cycles, 200), --only start,tap,search,memory,size,scroll, --rebuild.
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gridTileTitles, openAppAndWaitForTiles, openTile, settle, topRoute } from './app-journeys.mjs';
+import { checkBudgets } from './bench-budgets.mjs';
+import { cpuSlowdown, launchBrowser, openBenchPage, phoneViewport } from './browser-session.mjs';
+import { bundleReport } from './bundle-report.mjs';
+import { formatTable, kb, mb, ms, ratio, signed } from './format-table.mjs';
+import { measureMemory } from './measure-memory.mjs';
+import { measureScroll } from './measure-scroll.mjs';
+import { measureSearch } from './measure-search.mjs';
+import { measureStart } from './measure-start.mjs';
+import { measurePlainInput, plainInputPage } from './measure-static-input.mjs';
+import { measureTapToPage } from './measure-tap.mjs';
+import { ensureBuild, startPreviewServer } from './preview-server.mjs';
+import { sampleStats } from './sample-stats.mjs';
+import { snapshotDashboard, startStaticServer } from './static-floor.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const allParts = ['start', 'tap', 'search', 'memory', 'size', 'scroll'];
+
+function parseArguments(argv) {
+  const options = { check: false, runs: 9, cycles: 200, only: allParts, rebuild: false };
+  for (let i = 0; i < argv.length; i++) {
+    const argument = argv[i];
+    const value = () => {
+      const next = argv[++i];
+      if (next === undefined) throw new Error(`${argument} needs a value`);
+      return next;
+    };
+    if (argument === '--check') options.check = true;
+    else if (argument === '--rebuild') options.rebuild = true;
+    else if (argument === '--runs') options.runs = Number.parseInt(value(), 10);
+    else if (argument === '--cycles') options.cycles = Number.parseInt(value(), 10);
+    else if (argument === '--only') options.only = value().split(',');
+    else throw new Error(`unknown option ${argument}`);
+  }
+  if (!(options.runs >= 1) || !(options.cycles >= 11))
+    throw new Error('--runs must be ≥ 1 and --cycles ≥ 11');
+  const unknown = options.only.filter((part) => !allParts.includes(part));
+  if (unknown.length > 0)
+    throw new Error(`unknown part ${unknown.join(', ')}; parts: ${allParts.join(', ')}`);
+  return options;
+}
+
+const progress = (text) => process.stderr.write(`${text}\n`);
+
+/**
+ * The static copies the timings are held against: the first dashboard, the content dashboard
+ * with a carousel (the one the tap, scroll and memory runs use) and a bare text field.
+ */
+async function makeStaticCopies(browser, origin) {
+  const session = await openBenchPage(browser, { slowdown: 1 });
+  try {
+    const { page } = session;
+    await openAppAndWaitForTiles(page, origin);
+    // The copy shows the dashboard as the user sees it once its ads have come in.
+    await settle(1500);
+    const start = await snapshotDashboard(page, origin);
+    let dashboard;
+    for (const title of await gridTileTitles(page)) {
+      await openTile(page, title);
+      if ((await topRoute(page).getByTestId('carousel-strip').count()) > 0) {
+        dashboard = title;
+        break;
+      }
+      await topRoute(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator('[data-route-name]').nth(1).waitFor({ state: 'detached' });
+    }
+    if (dashboard === undefined) throw new Error('no dashboard of the start screen has a carousel');
+    await settle(1500);
+    const content = await snapshotDashboard(page, origin);
+    return {
+      dashboard,
+      pages: { 'start.html': start, 'dashboard.html': content, 'input.html': plainInputPage },
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+function timingRows(label, app, floor, floorLabel) {
+  return [
+    label,
+    ms(app.median),
+    ms(app.p95),
+    floorLabel,
+    ms(floor.median),
+    ms(floor.p95),
+    ratio(app.median, floor.median),
+    ratio(app.p95, floor.p95),
+    app.runs,
+  ];
+}
+
+function printResults(results, options) {
+  const out = [];
+  out.push(
+    `Chromium, ${phoneViewport.width}×${phoneViewport.height} with touch, CPU slowed ${cpuSlowdown}×, preview ads at their default fill; ` +
+      `${options.runs} runs per timing.`,
+    '',
+  );
+  const timing = [];
+  if (results.start)
+    timing.push(
+      timingRows(
+        'start: navigation to first tiles painted',
+        results.start.app,
+        results.start.floor,
+        'static copy of the dashboard',
+      ),
+    );
+  if (results.tap)
+    timing.push(
+      timingRows(
+        `tap "${results.tap.pageTitle}" to page painted`,
+        results.tap.app,
+        results.tap.floor,
+        'same file as top-level page',
+      ),
+    );
+  if (results.search) {
+    timing.push(
+      timingRows(
+        'search: keystroke to results painted',
+        results.search.app.latency,
+        results.search.floor.latency,
+        'plain text field',
+      ),
+    );
+    timing.push(
+      timingRows(
+        'search: main-thread work per keystroke',
+        results.search.app.work,
+        results.search.floor.work,
+        'plain text field',
+      ),
+    );
+  }
+  if (results.scroll) {
+    const of = (runs, key) => sampleStats(runs.map((run) => run[key]));
+    const dropped = [of(results.scroll.app, 'dropped'), of(results.scroll.floor, 'dropped')];
+    const longest = [of(results.scroll.app, 'longestTask'), of(results.scroll.floor, 'longestTask')];
+    const count = [of(results.scroll.app, 'longTasks'), of(results.scroll.floor, 'longTasks')];
+    const frames = [of(results.scroll.app, 'frames'), of(results.scroll.floor, 'frames')];
+    const plain = (label, [app, floor], unit = (v) => String(v)) => [
+      label,
+      unit(app.median),
+      unit(app.p95),
+      'static copy, same swipes',
+      unit(floor.median),
+      unit(floor.p95),
+      ratio(app.median, floor.median),
+      ratio(app.p95, floor.p95),
+      app.runs,
+    ];
+    timing.push(plain('scroll: frames drawn', frames));
+    timing.push(plain('scroll: dropped frames', dropped));
+    timing.push(plain('scroll: long tasks (> 50 ms)', count));
+    timing.push(plain('scroll: longest long task', longest, ms));
+  }
+  if (timing.length > 0) {
+    out.push(
+      formatTable(
+        ['measure', 'median', 'p95', 'baseline', 'base median', 'base p95', '× median', '× p95', 'runs'],
+        timing,
+      ),
+      '',
+    );
+  }
+  if (results.memory) {
+    const { early, late, cycles } = results.memory;
+    const rows = [
+      [
+        'JS heap (after GC)',
+        mb(early.heapBytes),
+        mb(late.heapBytes),
+        mb(late.heapBytes - early.heapBytes, true),
+        ratio(late.heapBytes, early.heapBytes),
+      ],
+      [
+        'DOM nodes in the renderer',
+        early.rendererNodes,
+        late.rendererNodes,
+        signed(late.rendererNodes - early.rendererNodes),
+        ratio(late.rendererNodes, early.rendererNodes),
+      ],
+      [
+        'DOM nodes in the document',
+        early.documentNodes,
+        late.documentNodes,
+        signed(late.documentNodes - early.documentNodes),
+        ratio(late.documentNodes, early.documentNodes),
+      ],
+      [
+        'documents in the renderer',
+        early.documents,
+        late.documents,
+        signed(late.documents - early.documents),
+        ratio(late.documents, early.documents),
+      ],
+      [
+        'event listeners',
+        early.listeners,
+        late.listeners,
+        signed(late.listeners - early.listeners),
+        ratio(late.listeners, early.listeners),
+      ],
+      [
+        'iframes',
+        early.iframes,
+        late.iframes,
+        signed(late.iframes - early.iframes),
+        ratio(late.iframes, early.iframes),
+      ],
+      [
+        'live timers',
+        early.timers,
+        late.timers,
+        signed(late.timers - early.timers),
+        ratio(late.timers, early.timers),
+      ],
+    ];
+    out.push(
+      formatTable(
+        [
+          'memory, open-and-back cycles',
+          `after ${cycles.early}`,
+          `after ${cycles.late}`,
+          'growth',
+          '× (late / early)',
+        ],
+        rows,
+      ),
+      '',
+    );
+  }
+  if (results.size) {
+    const { size } = results;
+    const total = size.initialJsGzip + size.initialCssGzip;
+    const initialRows = size.files
+      .filter((file) => file.initial)
+      .map((file) => [file.name, kb(file.bytes), kb(file.gzip)]);
+    initialRows.push(
+      ['initial JS', '', kb(size.initialJsGzip)],
+      ['initial CSS', '', kb(size.initialCssGzip)],
+      ['initial JS + CSS', '', `${kb(total)} (${ratio(total, 200_000)} of 200 kB)`],
+    );
+    out.push(formatTable(['fetched for the first screen', 'size', 'gzip'], initialRows), '');
+    const owners = size.owners
+      .filter((owner) => owner.bytes >= 8_000)
+      .map((owner) => [
+        owner.owner,
+        kb(owner.bytes),
+        kb(owner.gzip),
+        owner.initialBytes === 0 ? 'lazy' : owner.initialBytes === owner.bytes ? 'initial' : 'partly initial',
+        [...owner.chunks].join(' '),
+      ]);
+    out.push(
+      formatTable(['dependency (≥ 8 kB minified)', 'minified', 'gzip alone', 'loaded', 'chunks'], owners),
+      '',
+    );
+  }
+  process.stdout.write(`${out.join('\n')}\n`);
+}
+
+function printChecks(checks) {
+  const show = (value, unit) => (unit === 'ms' ? ms(value) : unit === 'B' ? kb(value) : String(value));
+  const rows = checks.map((check) => [
+    check.met ? 'met' : 'MISSED',
+    check.name,
+    show(check.value, check.unit),
+    show(check.limit, check.unit),
+  ]);
+  process.stdout.write(`${formatTable(['budget', 'rule', 'figure', 'limit'], rows)}\n`);
+}
+
+async function main() {
+  const options = parseArguments(process.argv.slice(2));
+  const wants = (part) => options.only.includes(part);
+  ensureBuild(root, { force: options.rebuild });
+  const preview = await startPreviewServer(root);
+  const browser = await launchBrowser();
+  let statics;
+  try {
+    progress(`Preview at ${preview.origin}; making the static copies...`);
+    const copies = await makeStaticCopies(browser, preview.origin);
+    statics = await startStaticServer(copies.pages);
+    const results = {};
+    const summary = ({ app, floor }) => ({ app: sampleStats(app), floor: sampleStats(floor) });
+    if (wants('start') || wants('size')) {
+      progress('start...');
+      const start = await measureStart(browser, {
+        origin: preview.origin,
+        floorUrl: statics.url('start.html'),
+        runs: options.runs,
+      });
+      if (wants('start')) results.start = summary(start);
+      if (wants('size')) results.size = bundleReport(root, start.initialAssets);
+    }
+    if (wants('tap')) {
+      progress('tap to page...');
+      const tap = await measureTapToPage(browser, {
+        origin: preview.origin,
+        dashboard: copies.dashboard,
+        runs: options.runs,
+      });
+      results.tap = { ...summary(tap), pageTitle: tap.pageTitle };
+    }
+    if (wants('search')) {
+      progress('search...');
+      const runs = Math.max(1, Math.ceil(options.runs / 3));
+      const app = await measureSearch(browser, { origin: preview.origin, runs });
+      const floor = await measurePlainInput(browser, { url: statics.url('input.html'), runs });
+      results.search = {
+        app: { latency: sampleStats(app.latency), work: sampleStats(app.work) },
+        floor: { latency: sampleStats(floor.latency), work: sampleStats(floor.work) },
+      };
+    }
+    if (wants('scroll')) {
+      progress('scrolling...');
+      results.scroll = await measureScroll(browser, {
+        origin: preview.origin,
+        dashboard: copies.dashboard,
+        floorUrl: statics.url('dashboard.html'),
+        runs: Math.max(1, Math.ceil(options.runs / 3)),
+      });
+    }
+    if (wants('memory')) {
+      progress(`memory over ${options.cycles} cycles...`);
+      results.memory = await measureMemory(browser, {
+        origin: preview.origin,
+        late: options.cycles,
+        onProgress: (done, all) => {
+          if (done % 25 === 0) progress(`  ${done}/${all}`);
+        },
+      });
+    }
+    printResults(results, options);
+    if (options.check) {
+      const checks = checkBudgets(results);
+      printChecks(checks);
+      if (checks.some((check) => !check.met)) process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await statics?.stop();
+    preview.stop();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exitCode = 1;
+});
