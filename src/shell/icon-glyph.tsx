@@ -1,4 +1,5 @@
-import '@fortawesome/fontawesome-free/css/fontawesome.css';
+// Only the font faces: glyphs are drawn by code point, so Font Awesome's class rules
+// (fontawesome.css, some 100 kB of one rule per icon) would go unused.
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fontsource/material-icons';
