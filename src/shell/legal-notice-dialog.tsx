@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import DOMPurify from 'dompurify';
-import { type MouseEvent, type ReactNode, useEffect, useId, useMemo, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { Navigator } from '../platform/navigation/navigator-api';
 import { useNavigator } from '../platform/navigation/use-navigator';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
@@ -14,9 +14,10 @@ import { reportGuardedError } from '../platform/runtime/guarded-scope';
 import { platformServices } from '../platform/services';
 import { useAppConfig } from './app-config-context';
 import { decodeLegalNotice } from './decode-legal-notice';
+import { legalNoticeAcceptedKey } from './legal-notice-check';
 
-/** The preference that records, once and for good, that the user accepted the legal notice. */
-export const legalNoticeAcceptedKey = 'licenseAgreementAccepted';
+/** The id of the notice's title, which names the dialog route it is shown in (one notice at a time). */
+export const legalNoticeTitleId = 'legal-notice-title';
 
 /** ACCEPT: closes the dialog, then records the acceptance without waiting for the write. */
 export function acceptLegalNotice(navigator: Navigator, store: PreferencesStore): void {
@@ -50,7 +51,6 @@ function noticeHtml(bodyBase64: string): { html: string } | { failure: unknown }
 export function LegalNoticeDialog(props: { store: PreferencesStore }): ReactNode {
   const { legalNotice } = useAppConfig();
   const navigator = useNavigator();
-  const titleId = useId();
   const paperRef = useRef<HTMLDivElement>(null);
   const body = useMemo(() => noticeHtml(legalNotice.bodyBase64), [legalNotice.bodyBase64]);
   const failure = 'failure' in body ? body.failure : undefined;
@@ -76,7 +76,7 @@ export function LegalNoticeDialog(props: { store: PreferencesStore }): ReactNode
   return (
     <Paper
       ref={paperRef}
-      aria-labelledby={titleId}
+      aria-labelledby={legalNoticeTitleId}
       tabIndex={-1}
       elevation={24}
       sx={{
@@ -88,7 +88,7 @@ export function LegalNoticeDialog(props: { store: PreferencesStore }): ReactNode
         outline: 'none',
       }}
     >
-      <DialogTitle id={titleId}>{legalNotice.title}</DialogTitle>
+      <DialogTitle id={legalNoticeTitleId}>{legalNotice.title}</DialogTitle>
       <DialogContent>
         {'html' in body ? (
           <Box

@@ -31,6 +31,8 @@ export interface DialogRouteSpec {
   readonly build: () => ReactNode;
   /** Whether a tap on the veil pops the dialog. */
   readonly barrierDismissible: boolean;
+  /** The id of the element inside the dialog that names it (its title), for assistive technology. */
+  readonly labelledBy?: string;
 }
 
 /** Answers, asynchronously, whether the route it belongs to may be popped by a back action. */

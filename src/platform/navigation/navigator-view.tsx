@@ -158,7 +158,7 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
         data-route-id={route.id}
       >
         <div style={veilStyle} data-testid="dialog-veil" onClick={onVeilClick} aria-hidden />
-        <div style={dialogContentStyle} role="dialog" aria-modal="true">
+        <div style={dialogContentStyle} role="dialog" aria-modal="true" aria-labelledby={spec.labelledBy}>
           <RouteContext.Provider value={context}>{page}</RouteContext.Provider>
         </div>
       </div>
