@@ -1,6 +1,5 @@
 import type { ScreenDefinition } from '../config/screen-definition';
 import { walkInPlaceSync } from '../platform/runtime/concurrent-modification-error';
-import { fuzzyMatch } from '../platform/search/fuzzy-matcher';
 import { valueEquals } from '../platform/state/value-equals';
 import {
   type SearchContext,
@@ -8,6 +7,15 @@ import {
   SearchResultItem,
   type SearchResultsModel,
 } from './search-results-model';
+
+let matcher: Promise<typeof import('../platform/search/fuzzy-matcher')> | undefined;
+
+// The matcher and its library load with the first search that has keys to match. One shared
+// promise keeps searches that wait for it finishing in the order they started.
+function loadMatcher(): Promise<typeof import('../platform/search/fuzzy-matcher')> {
+  matcher ??= import('../platform/search/fuzzy-matcher');
+  return matcher;
+}
 
 /**
  * Finds configured screens whose keywords match a query. Each screen's key is its keywords joined
@@ -32,6 +40,7 @@ export async function searchPages(query: string, context: SearchContext): Promis
   );
   if (pagesByKey.size === 0) return [];
 
+  const { fuzzyMatch } = await loadMatcher();
   const found: ScreenDefinition[] = [];
   for (const match of fuzzyMatch(query, [...pagesByKey.keys()])) {
     // The matcher reports keys trimmed, so a key with outer blanks finds nothing here.
