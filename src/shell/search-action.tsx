@@ -22,7 +22,10 @@ export function SearchIconButton(): ReactNode {
       <IconButton
         aria-label="Search"
         sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
-        onClick={() => openSearchBar({ searchBarModel })}
+        onClick={(event) => {
+          searchBarModel?.focusNode.setOpener(event.currentTarget);
+          openSearchBar({ searchBarModel });
+        }}
       >
         <MaterialGlyph name="search" size={icons.size} />
       </IconButton>

@@ -1,11 +1,18 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss, withOpacity } from '../config/argb-color';
 import { useHolder, useHolderState } from '../platform/state/holder-provider';
 import { useThemeRecord } from './frame-theme';
 import { MaterialGlyph } from './material-glyph';
 import { closeSearchBarEvent, SearchBarModelContext } from './search-bar-model';
+
+const fieldInputProps = {
+  'aria-label': 'Search text',
+  enterKeyHint: 'search',
+  autoComplete: 'off',
+  spellCheck: false,
+} as const;
 
 /**
  * The search bar's text field: every change the user makes goes to `onQuery` with the whole text.
@@ -37,33 +44,23 @@ export function SearchField(props: { onQuery: (text: string) => void }): ReactNo
     if (open) state.focusNode.applyPendingFocus();
   }, [open, state.focusNode]);
 
-  const clearSearchAndClose = () => {
-    setText('');
-    onQuery.current('');
-    model.add(closeSearchBarEvent);
-  };
-  const submitSearchAndClose = () => {
-    onQuery.current(text);
-    model.add(closeSearchBarEvent);
-  };
-
+  // Everything but the text stays the same from key to key; kept, it is not rebuilt and restyled
+  // on every keystroke (the glyph buttons would otherwise be drawn afresh each time).
+  const textNow = useRef(text);
+  textNow.current = text;
   const glyphColor = argbToCss(scheme.barColor);
-  return (
-    <InputBase
-      value={text}
-      onChange={(event) => {
-        setText(event.target.value);
-        onQuery.current(event.target.value);
-      }}
-      inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element ?? undefined)}
-      placeholder="Search"
-      inputProps={{
-        'aria-label': 'Search text',
-        enterKeyHint: 'search',
-        autoComplete: 'off',
-        spellCheck: false,
-      }}
-      startAdornment={
+  const adornments = useMemo(() => {
+    const clearSearchAndClose = () => {
+      setText('');
+      onQuery.current('');
+      model.add(closeSearchBarEvent);
+    };
+    const submitSearchAndClose = () => {
+      onQuery.current(textNow.current);
+      model.add(closeSearchBarEvent);
+    };
+    return {
+      start: (
         <IconButton
           aria-label="Close search"
           sx={{ padding: '8px', color: glyphColor }}
@@ -71,8 +68,8 @@ export function SearchField(props: { onQuery: (text: string) => void }): ReactNo
         >
           <MaterialGlyph name="arrow_back_ios" mirrorInRtl />
         </IconButton>
-      }
-      endAdornment={
+      ),
+      end: (
         <IconButton
           aria-label="Search now"
           sx={{ padding: '8px', color: glyphColor }}
@@ -80,17 +77,43 @@ export function SearchField(props: { onQuery: (text: string) => void }): ReactNo
         >
           <MaterialGlyph name="search" />
         </IconButton>
-      }
-      sx={{
-        width: '100%',
-        height: 48,
-        paddingX: '4px',
-        borderRadius: '4px',
-        backgroundColor: argbToCss(scheme.pageColor),
-        color: argbToCss(scheme.onPageColor),
-        fontSize: 16,
-        '& input::placeholder': { color: argbToCss(withOpacity(scheme.onPageColor, 0.7)), opacity: 1 },
+      ),
+    };
+  }, [model, glyphColor]);
+  const focusNode = state.focusNode;
+  const inputRef = useCallback(
+    // The input's box also holds the glyph buttons: focus on them is focus in the field.
+    (element: HTMLInputElement | null) =>
+      focusNode.attach(element ?? undefined, element?.parentElement ?? undefined),
+    [focusNode],
+  );
+  const fieldSx = useMemo(
+    () => ({
+      width: '100%',
+      height: 48,
+      paddingX: '4px',
+      borderRadius: '4px',
+      backgroundColor: argbToCss(scheme.pageColor),
+      color: argbToCss(scheme.onPageColor),
+      fontSize: 16,
+      '& input::placeholder': { color: argbToCss(withOpacity(scheme.onPageColor, 0.7)), opacity: 1 },
+    }),
+    [scheme],
+  );
+
+  return (
+    <InputBase
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onQuery.current(event.target.value);
       }}
+      inputRef={inputRef}
+      placeholder="Search"
+      inputProps={fieldInputProps}
+      startAdornment={adornments.start}
+      endAdornment={adornments.end}
+      sx={fieldSx}
     />
   );
 }

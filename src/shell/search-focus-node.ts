@@ -5,6 +5,8 @@
  */
 export class SearchFocusNode {
   #element: HTMLElement | undefined;
+  #opener: HTMLElement | undefined;
+  #scope: HTMLElement | undefined;
   #wanted = false;
   #disposed = false;
 
@@ -20,10 +22,24 @@ export class SearchFocusNode {
     this.applyPendingFocus();
   }
 
-  /** Removes the keyboard focus from the field. */
+  /**
+   * Removes the keyboard focus from the field (or its glyph buttons). A keyboard user's focus goes
+   * back to the control that opened the bar, when there is one still on the page, rather than to
+   * nowhere.
+   */
   unfocus(): void {
     this.#wanted = false;
-    if (this.#element && this.#element.ownerDocument.activeElement === this.#element) this.#element.blur();
+    const element = this.#element;
+    const active = element?.ownerDocument.activeElement;
+    if (!element || !active || !(active === element || this.#scope?.contains(active))) return;
+    const opener = this.#opener;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    else if (active instanceof HTMLElement) active.blur();
+  }
+
+  /** Remembers the control that opened the bar, for the focus to return to when it closes. */
+  setOpener(opener: HTMLElement | undefined): void {
+    this.#opener = opener;
   }
 
   /** Focuses the attached input when a request is pending. */
@@ -33,9 +49,13 @@ export class SearchFocusNode {
     }
   }
 
-  /** Binds the node to the field's input element (undefined when it goes away). */
-  attach(element: HTMLElement | undefined): void {
+  /**
+   * Binds the node to the field's input element (undefined when it goes away) and, optionally, to
+   * the box around it whose controls (the bar's glyph buttons) count as the field's for focus.
+   */
+  attach(element: HTMLElement | undefined, scope?: HTMLElement): void {
     this.#element = this.#disposed ? undefined : element;
+    this.#scope = this.#element === undefined ? undefined : scope;
     this.applyPendingFocus();
   }
 
@@ -44,6 +64,8 @@ export class SearchFocusNode {
     this.#disposed = true;
     this.#wanted = false;
     this.#element = undefined;
+    this.#opener = undefined;
+    this.#scope = undefined;
   }
 
   /** A node equals only itself, so states holding different nodes differ. */
