@@ -44,6 +44,9 @@ export function buildBannerArea(page: ScreenDefinition): ReactNode {
   return page.showBanner === true ? <BannerSlot page={page} /> : <div style={{ width: 0, height: 0 }} />;
 }
 
+/** What a screen reader calls the banner area under a page. */
+const BANNER_AREA_LABEL = 'Advertisement';
+
 /**
  * What both page frames share: the screen's theme, the page background behind everything, the
  * drawer when the screen asks for one, and the banner area under the page.
@@ -64,26 +67,41 @@ export function PageFrame(props: { page: ScreenDefinition; children: ReactNode }
         style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
         {withDrawer ? (
-          <FrameWithDrawer>{props.children}</FrameWithDrawer>
+          <FrameWithDrawer title={page.title}>{props.children}</FrameWithDrawer>
         ) : (
-          <FrameBody>{props.children}</FrameBody>
+          <FrameBody title={page.title}>{props.children}</FrameBody>
         )}
-        <div style={{ flexShrink: 0 }}>{buildBannerArea(page)}</div>
+        {/* The page is the screen's main landmark and the banner under it a labelled aside, so
+            assistive technology can tell the two apart and skip the ad. */}
+        {page.showBanner === true ? (
+          <aside aria-label={BANNER_AREA_LABEL} style={{ flexShrink: 0 }}>
+            {buildBannerArea(page)}
+          </aside>
+        ) : (
+          <div style={{ flexShrink: 0 }}>{buildBannerArea(page)}</div>
+        )}
       </DecoratedBox>
     </ThemeProvider>
   );
 }
 
-function FrameBody(props: { children: ReactNode }): ReactNode {
+/**
+ * The screen's main landmark, named by the screen's title: a page framed inside it may bring a
+ * main landmark of its own, and the names keep the two apart.
+ */
+function FrameBody(props: { title: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <main
+      aria-label={props.title}
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       {props.children}
-    </div>
+    </main>
   );
 }
 
 /** The frame body with the drawer: opening it adds a local history entry, so back closes it first. */
-function FrameWithDrawer(props: { children: ReactNode }): ReactNode {
+function FrameWithDrawer(props: { title: string; children: ReactNode }): ReactNode {
   const [open, setOpen] = useState(false);
   const addLocalHistoryEntry = useLocalHistoryEntry();
   const removeEntry = useRef<(() => void) | undefined>(undefined);
@@ -104,7 +122,7 @@ function FrameWithDrawer(props: { children: ReactNode }): ReactNode {
   const control = useMemo<FrameDrawerControl>(() => ({ openDrawer }), [openDrawer]);
   return (
     <FrameDrawerContext.Provider value={control}>
-      <FrameBody>{props.children}</FrameBody>
+      <FrameBody title={props.title}>{props.children}</FrameBody>
       <AppDrawer open={open} onClose={closeDrawer} />
     </FrameDrawerContext.Provider>
   );
