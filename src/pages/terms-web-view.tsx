@@ -8,6 +8,9 @@ import { applyTermsPageProgress, markTermsPageLoaded, TermsPageModelContext } fr
 /** The page the terms page shows when its address cannot be loaded. */
 export const termsErrorPageAsset = 'assets/error_page.html';
 
+/** The framed page's accessible name: the words of the About row that opens it. */
+const TERMS_FRAME_TITLE = 'Terms & Conditions';
+
 /**
  * The terms page's body: the remote terms page in the web view, with a progress ring over it
  * until a load reports 100.
@@ -22,6 +25,7 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
         initial={initial}
         options={termsPageWebViewOptions}
         pullToRefreshController={model.refreshController}
+        title={TERMS_FRAME_TITLE}
         onWebViewCreated={(controller) => {
           model.webViewController = controller;
         }}
