@@ -8,6 +8,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Font files stay files: the font faces name many small subsets by unicode range, which the
+    // browser fetches only when a text needs them. Inlined into the style sheet, every one of them
+    // would be downloaded before the first screen, whatever the text.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
   },
   preview: {
     host: '127.0.0.1',
