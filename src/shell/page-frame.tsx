@@ -6,7 +6,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerSlot } from '../ads/banner-slot';
 import type { AppTheme } from '../config/app-theme';
 import { packageRecordHolder } from '../config/package-record-holder';
@@ -15,7 +15,6 @@ import { useLocalHistoryEntry } from '../platform/navigation/use-local-history-e
 import { reportGuardedError } from '../platform/runtime/guarded-scope';
 import { addPostFrameCallback } from '../platform/runtime/post-frame';
 import { useAppConfig } from './app-config-context';
-import { AppDrawer } from './app-drawer';
 import { frameMuiTheme } from './frame-theme';
 import { FrameDrawerContext, type FrameDrawerControl } from './leading-control';
 import { DecoratedBox, pageBackgroundDecoration } from './page-background-decoration';
@@ -100,6 +99,9 @@ function FrameBody(props: { title: string; children: ReactNode }): ReactNode {
   );
 }
 
+// Only screens whose leading mode is "drawer" have one, so its code loads with the first of them.
+const AppDrawer = lazy(() => import('./app-drawer').then((module) => ({ default: module.AppDrawer })));
+
 /** The frame body with the drawer: opening it adds a local history entry, so back closes it first. */
 function FrameWithDrawer(props: { title: string; children: ReactNode }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -123,7 +125,9 @@ function FrameWithDrawer(props: { title: string; children: ReactNode }): ReactNo
   return (
     <FrameDrawerContext.Provider value={control}>
       <FrameBody title={props.title}>{props.children}</FrameBody>
-      <AppDrawer open={open} onClose={closeDrawer} />
+      <Suspense fallback={null}>
+        <AppDrawer open={open} onClose={closeDrawer} />
+      </Suspense>
     </FrameDrawerContext.Provider>
   );
 }
