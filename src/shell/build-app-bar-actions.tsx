@@ -1,8 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
 import { argbToCss } from '../config/argb-color';
 import type { ScreenDefinition } from '../config/screen-definition';
@@ -31,6 +29,11 @@ export interface BarAction {
   readonly inlineView: ReactNode;
   readonly menuItem: BarMenuItem;
 }
+
+// Few screens have more actions than fit the row, so the menu's code loads with its first opening.
+const OverflowMenu = lazy(() =>
+  import('./overflow-menu').then((module) => ({ default: module.OverflowMenu })),
+);
 
 /** Up to this many actions all show in the row; beyond it the row keeps two and a menu button. */
 const MAX_INLINE_ACTIONS = 3;
@@ -117,6 +120,8 @@ function OverflowMenuButton(props: {
   menuContext: BarActionContext;
 }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built from its first opening on and then kept, so that it can animate closed.
+  const [opened, setOpened] = useState(false);
   const theme = useThemeRecord();
   const icons = theme.topBarSetting.actionIconSetting;
   return (
@@ -126,38 +131,25 @@ function OverflowMenuButton(props: {
           aria-label="Show menu"
           aria-haspopup="menu"
           sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
-          onClick={(event) => setAnchor(event.currentTarget)}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
         >
           <MaterialGlyph name="more_vert" size={icons.size} />
         </IconButton>
       </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: argbToCss(theme.colorScheme.pageColor) },
-          },
-        }}
-      >
-        {props.items.map(({ menuItem }, i) => (
-          <MenuItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries are listed in action order.
-            key={i}
-            disabled={!menuItem.enabled}
-            sx={{ minHeight: menuItem.height }}
-            onClick={() => {
-              setAnchor(null);
-              menuItem.value(props.menuContext);
-            }}
-          >
-            {menuItem.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened ? (
+        <Suspense fallback={null}>
+          <OverflowMenu
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+            items={props.items}
+            menuContext={props.menuContext}
+            offsetY={MENU_OFFSET_Y}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
