@@ -6,6 +6,9 @@ async function memorySnapshot(page, cdp) {
   // Timers, ad loads and fades of the last screens finish first; then collect twice, since the
   // first pass may only unlink what the second frees.
   await settle(1500);
+  // The attached inspector keeps every console message with its arguments (up to a thousand);
+  // a phone has no inspector, so those go before measuring.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -28,6 +31,8 @@ async function memorySnapshot(page, cdp) {
  * Open-and-back cycles from the first dashboard: each cycle opens a content dashboard (the two in
  * turn), taps one of its tiles (each tile in turn) and waits for the page to paint, then goes
  * back twice. Snapshots after `early` and after `late` cycles; what the later one adds is a leak.
+ * One more half-way tells growth that keeps going from caches that fill once (every screen visited
+ * builds its theme and styles on first sight).
  * The CPU is not slowed down here: the figures are sizes, not times.
  */
 export async function measureMemory(browser, { origin, early = 10, late = 200, onProgress }) {
@@ -39,22 +44,29 @@ export async function measureMemory(browser, { origin, early = 10, late = 200, o
     const dashboards = await gridTileTitles(page);
     const tilesOf = new Map();
     const snapshots = {};
+    const middle = Math.round((early + late) / 2);
     for (let cycle = 0; cycle < late; cycle++) {
       const dashboard = dashboards[cycle % dashboards.length];
       await openTile(page, dashboard);
       if (!tilesOf.has(dashboard)) tilesOf.set(dashboard, await gridTileTitles(page));
       const tiles = tilesOf.get(dashboard);
       const tile = tiles[Math.floor(cycle / dashboards.length) % tiles.length];
-      const seen = await page.evaluate(() => window.__bench.framePaints.length);
+      const seen = await page.evaluate(() => window.__bench.framePaintCount);
       await openTile(page, tile);
       await page.evaluate((count) => window.__bench.whenFramePaints(count + 1), seen);
       await goBack(page);
       await goBack(page);
       const done = cycle + 1;
-      if (done === early || done === late) snapshots[done] = await memorySnapshot(page, cdp);
+      if (done === early || done === middle || done === late)
+        snapshots[done] = await memorySnapshot(page, cdp);
       onProgress?.(done, late);
     }
-    return { early: snapshots[early], late: snapshots[late], cycles: { early, late } };
+    return {
+      early: snapshots[early],
+      middle: snapshots[middle],
+      late: snapshots[late],
+      cycles: { early, middle, late },
+    };
   } finally {
     await session.close();
   }

@@ -1,4 +1,4 @@
-import { openAppAndWaitForTiles, openTile, settle, topRoute } from './app-journeys.mjs';
+import { openAppAndWaitForTiles, openTile, settle } from './app-journeys.mjs';
 import { openBenchPage } from './browser-session.mjs';
 
 const frameMs = 1000 / 60;
@@ -24,19 +24,43 @@ function swipe(cdp, x, y, xDistance, yDistance) {
   });
 }
 
-/** Scrolls the top screen down and back up, then swipes its first carousel left and right. */
+/**
+ * Brings the top screen's first carousel to the middle of the screen and answers where it lies,
+ * all in the page (no tooling script involved).
+ */
+function showCarousel(page) {
+  return page.evaluate(async () => {
+    const route = [...document.querySelectorAll('[data-route-id]')].at(-1);
+    const strip = route?.querySelector('[data-testid="carousel-strip"]');
+    if (!strip) return null;
+    strip.scrollIntoView({ block: 'center' });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const { x, y, width, height } = strip.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/**
+ * Scrolls the top screen down and back up, then brings its first carousel into view and swipes
+ * it left and right. Only gestures and plain page scripts run inside the measured span:
+ * Playwright's own element lookups would load its helper script into the page, a long task of
+ * its own.
+ */
 async function scrollJourney(page, cdp) {
   const longTasksBefore = await page.evaluate(() => window.__bench.longTasks.length);
   await page.evaluate(() => window.__bench.recordFrames());
   const started = Date.now();
   await swipe(cdp, 195, 650, 0, -2400);
   await swipe(cdp, 195, 250, 0, 2400);
-  const strip = topRoute(page).getByTestId('carousel-strip').first();
-  await strip.scrollIntoViewIfNeeded();
-  const box = await strip.boundingBox();
-  if (box) {
-    await swipe(cdp, box.x + box.width * 0.8, box.y + box.height / 2, -600, 0);
-    await swipe(cdp, box.x + box.width * 0.2, box.y + box.height / 2, 600, 0);
+  const box = await showCarousel(page);
+  const viewport = page.viewportSize();
+  if (box && viewport) {
+    // The strip may reach past the screen's edges; the finger stays on the part in view.
+    const left = Math.max(box.x, 0);
+    const right = Math.min(box.x + box.width, viewport.width);
+    const middle = box.y + box.height / 2;
+    await swipe(cdp, left + (right - left) * 0.8, middle, -600, 0);
+    await swipe(cdp, left + (right - left) * 0.2, middle, 600, 0);
   }
   const stamps = await page.evaluate(() => window.__bench.stopFrames());
   const longTasks = await page.evaluate((from) => window.__bench.longTasks.slice(from), longTasksBefore);

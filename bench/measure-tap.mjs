@@ -24,7 +24,7 @@ export async function measureTapToPage(browser, { origin, dashboard, runs }) {
         .locator('[data-testid="grid-cell"] button[aria-label]')
         .first()
         .getAttribute('aria-label');
-      const seen = await page.evaluate(() => window.__bench.framePaints.length);
+      const seen = await page.evaluate(() => window.__bench.framePaintCount);
       const painted = page.evaluate((count) => window.__bench.whenFramePaints(count + 1), seen);
       await topRoute(page).getByRole('button', { name: pageTitle, exact: true }).first().click();
       const paint = await painted;

@@ -4,8 +4,10 @@
  * - `marks`: when a document first painted its content (`contentPainted`, after its load with the
  *   images in view loaded) and when a dashboard's tiles first painted (`tilesPainted`), each in
  *   the document's own milliseconds since navigation start; `whenMark(name)` waits for one;
- * - `framePaints` (top document only): epoch times at which same-origin iframes painted content,
- *   `whenFramePaints(count)` waits for the `count`-th;
+ * - `framePaintCount` and `lastFramePaint` (top document only): how many times same-origin iframes
+ *   painted content and the last of those (address and epoch time; only the last is kept, so the
+ *   probe itself adds nothing to the page's memory over long runs); `whenFramePaints(count)`
+ *   waits for the `count`-th;
  * - `lastClick`: the epoch time of the last click in this document; `lastKeydown`: the time of
  *   the last key press and `lastKeydownHandled` when the page first saw it, in the document's
  *   milliseconds;
@@ -24,7 +26,8 @@ export function pageProbes() {
   const markWaiters = {};
   const bench = {
     marks: {},
-    framePaints: [],
+    framePaintCount: 0,
+    lastFramePaint: undefined,
     framePaintWaiters: [],
     lastClick: undefined,
     longTasks: [],
@@ -152,14 +155,15 @@ export function pageProbes() {
   });
 
   bench.addFramePaint = (url, epoch) => {
-    bench.framePaints.push({ url: String(url), epoch: Number(epoch) });
+    bench.framePaintCount += 1;
+    bench.lastFramePaint = { url: String(url), epoch: Number(epoch) };
     for (const waiter of bench.framePaintWaiters.splice(0)) waiter();
   };
-  /** Resolves with the `count`-th frame paint once there is one. */
+  /** Resolves with the last frame paint once there have been `count` of them. */
   bench.whenFramePaints = (count) =>
     new Promise((resolve) => {
       const check = () => {
-        if (bench.framePaints.length >= count) resolve(bench.framePaints[count - 1]);
+        if (bench.framePaintCount >= count) resolve(bench.lastFramePaint);
         else bench.framePaintWaiters.push(check);
       };
       check();

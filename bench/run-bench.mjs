@@ -172,66 +172,33 @@ function printResults(results, options) {
     );
   }
   if (results.memory) {
-    const { early, late, cycles } = results.memory;
+    const { early, middle, late, cycles } = results.memory;
+    const row = (label, key, show, grow) => [
+      label,
+      show(early[key]),
+      show(middle[key]),
+      show(late[key]),
+      grow(late[key] - early[key]),
+      grow(late[key] - middle[key]),
+    ];
     const rows = [
-      [
-        'JS heap (after GC)',
-        mb(early.heapBytes),
-        mb(late.heapBytes),
-        mb(late.heapBytes - early.heapBytes, true),
-        ratio(late.heapBytes, early.heapBytes),
-      ],
-      [
-        'DOM nodes in the renderer',
-        early.rendererNodes,
-        late.rendererNodes,
-        signed(late.rendererNodes - early.rendererNodes),
-        ratio(late.rendererNodes, early.rendererNodes),
-      ],
-      [
-        'DOM nodes in the document',
-        early.documentNodes,
-        late.documentNodes,
-        signed(late.documentNodes - early.documentNodes),
-        ratio(late.documentNodes, early.documentNodes),
-      ],
-      [
-        'documents in the renderer',
-        early.documents,
-        late.documents,
-        signed(late.documents - early.documents),
-        ratio(late.documents, early.documents),
-      ],
-      [
-        'event listeners',
-        early.listeners,
-        late.listeners,
-        signed(late.listeners - early.listeners),
-        ratio(late.listeners, early.listeners),
-      ],
-      [
-        'iframes',
-        early.iframes,
-        late.iframes,
-        signed(late.iframes - early.iframes),
-        ratio(late.iframes, early.iframes),
-      ],
-      [
-        'live timers',
-        early.timers,
-        late.timers,
-        signed(late.timers - early.timers),
-        ratio(late.timers, early.timers),
-      ],
+      row('JS heap (after GC)', 'heapBytes', mb, (bytes) => mb(bytes, true)),
+      row('DOM nodes in the renderer', 'rendererNodes', String, signed),
+      row('DOM nodes in the document', 'documentNodes', String, signed),
+      row('documents in the renderer', 'documents', String, signed),
+      row('event listeners', 'listeners', String, signed),
+      row('iframes', 'iframes', String, signed),
+      row('live timers', 'timers', String, signed),
     ];
     out.push(
       formatTable(
         [
           'memory, open-and-back cycles',
           `after ${cycles.early}`,
+          `after ${cycles.middle}`,
           `after ${cycles.late}`,
-          'growth',
-          '× (late / early)',
+          `growth ${cycles.early}→${cycles.late}`,
+          `growth ${cycles.middle}→${cycles.late}`,
         ],
         rows,
       ),
