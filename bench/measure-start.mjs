@@ -15,20 +15,31 @@ function assetsFetchedBefore(page, before) {
   );
 }
 
+/** The page's first contentful paint, in its own milliseconds since navigation start. */
+function firstContentfulPaint(page) {
+  return page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+}
+
 /**
  * Navigation start to the first dashboard's tiles painted, in a fresh context each run, for the
  * app and for its static copy in turn (so both see the same machine load). Also answers which
- * scripts and style sheets the app had fetched by then.
+ * scripts and style sheets the app had fetched by then. The first contentful paint of each comes
+ * along, to tell the time to the first frame from the time the images take after it.
  */
 export async function measureStart(browser, { origin, floorUrl, runs }) {
   const app = [];
   const floor = [];
+  const appFirstPaint = [];
+  const floorFirstPaint = [];
   let initialAssets = [];
   for (let run = 0; run < runs; run++) {
     const appSession = await openBenchPage(browser);
     try {
       const painted = await openAppAndWaitForTiles(appSession.page, origin);
       app.push(painted);
+      appFirstPaint.push(await firstContentfulPaint(appSession.page));
       if (run === 0) initialAssets = await assetsFetchedBefore(appSession.page, painted);
     } finally {
       await appSession.close();
@@ -37,9 +48,10 @@ export async function measureStart(browser, { origin, floorUrl, runs }) {
     try {
       await floorSession.page.goto(floorUrl);
       floor.push(await probeMark(floorSession.page, 'tilesPainted'));
+      floorFirstPaint.push(await firstContentfulPaint(floorSession.page));
     } finally {
       await floorSession.close();
     }
   }
-  return { app, floor, initialAssets };
+  return { app, floor, appFirstPaint, floorFirstPaint, initialAssets };
 }

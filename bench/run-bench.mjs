@@ -113,6 +113,16 @@ function printResults(results, options) {
         'static copy of the dashboard',
       ),
     );
+  if (results.firstPaint) {
+    timing.push(
+      timingRows(
+        'start: first contentful paint',
+        results.firstPaint.app,
+        results.firstPaint.floor,
+        'static copy of the dashboard',
+      ),
+    );
+  }
   if (results.tap)
     timing.push(
       timingRows(
@@ -265,7 +275,10 @@ async function main() {
         floorUrl: statics.url('start.html'),
         runs: options.runs,
       });
-      if (wants('start')) results.start = summary(start);
+      if (wants('start')) {
+        results.start = summary(start);
+        results.firstPaint = summary({ app: start.appFirstPaint, floor: start.floorFirstPaint });
+      }
       if (wants('size')) results.size = bundleReport(root, start.initialAssets);
     }
     if (wants('tap')) {
