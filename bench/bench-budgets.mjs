@@ -52,8 +52,15 @@ export function checkBudgets(results) {
       const growth = late[key] - early[key];
       add(`no growth in ${label}`, growth, 0, growth <= 0, '');
     }
-    const heap = late.heapBytes - early.heapBytes;
-    add('heap growth < 1 MB', heap, heapGrowthBudgetBytes, heap < heapGrowthBudgetBytes, 'B');
+    // Compiled code and the inspector's own records are not the app's to free (see heapBreakdown).
+    const heap = late.objectBytes - early.objectBytes;
+    add(
+      'heap growth < 1 MB (objects kept, snapshot)',
+      heap,
+      heapGrowthBudgetBytes,
+      heap < heapGrowthBudgetBytes,
+      'B',
+    );
   }
   if (results.size) {
     const total = results.size.initialJsGzip + results.size.initialCssGzip;

@@ -1,5 +1,6 @@
 import { goBack, gridTileTitles, openAppAndWaitForTiles, openTile, settle } from './app-journeys.mjs';
 import { openBenchPage } from './browser-session.mjs';
+import { heapBreakdown } from './heap-breakdown.mjs';
 
 /** What the page holds after a full garbage collection. */
 async function memorySnapshot(page, cdp) {
@@ -12,6 +13,7 @@ async function memorySnapshot(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  const parts = await heapBreakdown(cdp);
   const counters = await cdp.send('Memory.getDOMCounters');
   const inPage = await page.evaluate(() => ({
     documentNodes: document.getElementsByTagName('*').length,
@@ -20,6 +22,7 @@ async function memorySnapshot(page, cdp) {
   }));
   return {
     heapBytes: heap.usedSize,
+    ...parts,
     rendererNodes: counters.nodes,
     listeners: counters.jsEventListeners,
     documents: counters.documents,

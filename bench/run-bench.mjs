@@ -193,6 +193,9 @@ function printResults(results, options) {
     ];
     const rows = [
       row('JS heap (after GC)', 'heapBytes', mb, (bytes) => mb(bytes, true)),
+      row('snapshot: objects kept (JS and DOM)', 'objectBytes', mb, (bytes) => mb(bytes, true)),
+      row('snapshot: compiled code', 'codeBytes', mb, (bytes) => mb(bytes, true)),
+      row("snapshot: inspector's network record", 'inspectorBytes', mb, (bytes) => mb(bytes, true)),
       row('DOM nodes in the renderer', 'rendererNodes', String, signed),
       row('DOM nodes in the document', 'documentNodes', String, signed),
       row('documents in the renderer', 'documents', String, signed),
