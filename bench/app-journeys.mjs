@@ -8,7 +8,8 @@ export const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Opens the app and waits until its first dashboard's tiles have painted. */
 export async function openAppAndWaitForTiles(page, origin) {
-  await page.goto(`${origin}/`);
+  // The preview ad network answers at once, so the figures are the app's own work, not made-up network time.
+  await page.goto(`${origin}/?ads=instant`);
   return probeMark(page, 'tilesPainted');
 }
 

@@ -99,7 +99,7 @@ function timingRows(label, app, floor, floorLabel) {
 function printResults(results, options) {
   const out = [];
   out.push(
-    `Chromium, ${phoneViewport.width}×${phoneViewport.height} with touch, CPU slowed ${cpuSlowdown}×, preview ads at their default fill; ` +
+    `Chromium, ${phoneViewport.width}×${phoneViewport.height} with touch, CPU slowed ${cpuSlowdown}×, preview ads answering at once; ` +
       `${options.runs} runs per timing.`,
     '',
   );

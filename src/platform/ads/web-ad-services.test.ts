@@ -20,6 +20,7 @@ describe('previewFillFromSearch', () => {
     ['?ads=fill', 'fill'],
     ['?ads=nofill', 'nofill'],
     ['?x=1&ads=slow', 'slow'],
+    ['?ads=instant', 'instant'],
     ['?ads=other', 'fill'],
   ])('reads %j as %s', (search, fill) => {
     expect(previewFillFromSearch(search)).toBe(fill);
@@ -47,6 +48,22 @@ describe('the preview ad network', () => {
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual([outcome]);
+  });
+
+  it('with instant starts its SDKs and fills a banner without waiting on made-up network time', async () => {
+    const services = createWebAdServices('instant');
+    const started = vi.fn();
+    void services.admob.initialize().then(started);
+    const loaded = vi.fn();
+    const ad = services.admob.createBannerAd({
+      adUnitId: 'b',
+      size: { width: 320, height: 50 },
+      listener: { onAdLoaded: loaded, onAdFailedToLoad: () => {}, onAdImpression: () => {} },
+    });
+    await ad.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toHaveBeenCalled();
+    expect(loaded).toHaveBeenCalledOnce();
   });
 
   it('draws a labelled 320 x 50 banner and counts one impression once it is on screen', async () => {

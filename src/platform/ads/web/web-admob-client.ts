@@ -81,7 +81,7 @@ function previewAdLifecycle<A extends { responseInfo: AdMobResponseInfo | null }
 export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
   return {
     async initialize() {
-      await new Promise((resolve) => setTimeout(resolve, previewStartDelayMs));
+      await new Promise((resolve) => setTimeout(resolve, previewStartDelayMs(network.fill)));
       return {
         adapterStatuses: new Map([
           [

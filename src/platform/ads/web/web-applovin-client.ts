@@ -13,7 +13,7 @@ export function createWebAppLovinClient(network: PreviewNetwork): AppLovinMaxCli
 
   return {
     async initialize() {
-      await new Promise((resolve) => setTimeout(resolve, previewStartDelayMs));
+      await new Promise((resolve) => setTimeout(resolve, previewStartDelayMs(network.fill)));
       return { PreviewNetwork: { state: 'ready' } };
     },
 
