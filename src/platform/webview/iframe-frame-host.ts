@@ -32,6 +32,14 @@ function closestLink(target: EventTarget | null): HTMLAnchorElement | HTMLAreaEl
  * the capture phase and, where the browser has the Navigation API, every other cross-document
  * navigation cancelled; both are handed to the controller, which re-issues what it allows.
  */
+/** Adds a listener in a watched page's document; it is removed when the document is left. */
+type ListenInDocument = <T extends Event>(
+  target: EventTarget,
+  type: string,
+  listener: (event: T) => void,
+  options?: AddEventListenerOptions,
+) => void;
+
 export class IframeFrameHost implements FrameHost {
   readonly #slot: HTMLElement;
   readonly #settings: IframeFrameSettings;
@@ -151,12 +159,7 @@ export class IframeFrameHost implements FrameHost {
     this.#unwatchDocument?.();
     this.#watchedDocument = doc;
     const removers: (() => void)[] = [];
-    const listen = <T extends Event>(
-      target: EventTarget,
-      type: string,
-      listener: (event: T) => void,
-      options?: AddEventListenerOptions,
-    ) => {
+    const listen: ListenInDocument = (target, type, listener, options) => {
       const handler = listener as EventListener;
       target.addEventListener(type, handler, options);
       removers.push(() => target.removeEventListener(type, handler, options));
@@ -169,15 +172,7 @@ export class IframeFrameHost implements FrameHost {
     };
   }
 
-  #interceptNavigations(
-    doc: Document,
-    listen: <T extends Event>(
-      target: EventTarget,
-      type: string,
-      listener: (event: T) => void,
-      options?: AddEventListenerOptions,
-    ) => void,
-  ): void {
+  #interceptNavigations(doc: Document, listen: ListenInDocument): void {
     listen<MouseEvent>(
       doc,
       'click',
@@ -217,15 +212,7 @@ export class IframeFrameHost implements FrameHost {
     });
   }
 
-  #followPullGesture(
-    doc: Document,
-    listen: <T extends Event>(
-      target: EventTarget,
-      type: string,
-      listener: (event: T) => void,
-      options?: AddEventListenerOptions,
-    ) => void,
-  ): void {
+  #followPullGesture(doc: Document, listen: ListenInDocument): void {
     let startY: number | undefined;
     const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
     const end = () => {
