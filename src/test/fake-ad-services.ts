@@ -160,6 +160,32 @@ function settle<T>(answer: T | Error | Promise<T>): Promise<T> {
 
 const noResponse: AdMobResponseInfo | null = null;
 
+/** The recording parts shared by fake banner and native ads: load and dispose counts, displays. */
+function recordingAd(
+  ad: () => { loadCalls: number; disposeCalls: number; readonly displays: FakeAdDisplay[] },
+  displayName: string,
+  text: string,
+) {
+  return {
+    responseInfo: noResponse,
+    loadCalls: 0,
+    disposeCalls: 0,
+    displays: [] as FakeAdDisplay[],
+    async load() {
+      ad().loadCalls += 1;
+    },
+    async dispose() {
+      ad().disposeCalls += 1;
+    },
+    display(host: HTMLElement) {
+      const display = fakeDisplay(host, displayName);
+      ad().displays.push(display);
+      return display;
+    },
+    toString: () => text,
+  };
+}
+
 function fakeAdMob(): FakeAdMobClient {
   let serial = 0;
   const client: FakeAdMobClient = {
@@ -177,22 +203,7 @@ function fakeAdMob(): FakeAdMobClient {
       const ad: FakeBannerAd = {
         request,
         adUnitId: request.adUnitId,
-        responseInfo: noResponse,
-        loadCalls: 0,
-        disposeCalls: 0,
-        displays: [],
-        async load() {
-          ad.loadCalls += 1;
-        },
-        async dispose() {
-          ad.disposeCalls += 1;
-        },
-        display(host) {
-          const display = fakeDisplay(host, `banner-${id}`);
-          ad.displays.push(display);
-          return display;
-        },
-        toString: () => `FakeBannerAd#${id}`,
+        ...recordingAd(() => ad, `banner-${id}`, `FakeBannerAd#${id}`),
         fireLoaded: () => request.listener.onAdLoaded(ad),
         fireFailed: (error = { code: 3, message: 'No fill' }) => request.listener.onAdFailedToLoad(ad, error),
         fireImpression: () => request.listener.onAdImpression(ad),
@@ -239,22 +250,7 @@ function fakeAdMob(): FakeAdMobClient {
       const ad: FakeNativeAd = {
         request,
         adUnitId: request.adUnitId,
-        responseInfo: noResponse,
-        loadCalls: 0,
-        disposeCalls: 0,
-        displays: [],
-        async load() {
-          ad.loadCalls += 1;
-        },
-        async dispose() {
-          ad.disposeCalls += 1;
-        },
-        display(host) {
-          const display = fakeDisplay(host, `native-${id}`);
-          ad.displays.push(display);
-          return display;
-        },
-        toString: () => `FakeNativeAd#${id}`,
+        ...recordingAd(() => ad, `native-${id}`, `FakeNativeAd#${id}`),
         fireLoaded: () => request.listener.onAdLoaded(ad),
         fireFailed: () => request.listener.onAdFailedToLoad(ad, { code: 3, message: 'No fill' }),
       };
