@@ -7,8 +7,8 @@ const muiThemes = new WeakMap<AppTheme, Theme>();
 
 /**
  * The MUI theme for a theme record, made once per record. It carries the standard parts (palette,
- * typography family, bar and card defaults); views that need exact configured colours and styles read
- * the record itself.
+ * typography family, bar and card defaults) and the record itself as `appTheme`, which views that need
+ * exact configured colours and styles read.
  */
 export function toMuiTheme(theme: AppTheme): Theme {
   const cached = muiThemes.get(theme);
@@ -18,8 +18,14 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const muiTheme = createTheme({
     palette: {
       mode: theme.brightness,
-      primary: { main: argbToCss(theme.colors.barColor), contrastText: argbToCss(appBarForeground(scheme)) },
-      secondary: { main: argbToCss(theme.colors.accentColor), contrastText: argbToCss(scheme.onAccentColor) },
+      primary: {
+        main: argbToCss(theme.colors.barColor),
+        contrastText: argbToCss(appBarForeground(scheme)),
+      },
+      secondary: {
+        main: argbToCss(theme.colors.accentColor),
+        contrastText: argbToCss(scheme.onAccentColor),
+      },
       error: { main: argbToCss(theme.colors.errorColor), contrastText: argbToCss(scheme.onErrorColor) },
       background: {
         default: argbToCss(theme.colors.pageBackgroundColor),
@@ -63,6 +69,9 @@ export function toMuiTheme(theme: AppTheme): Theme {
       },
     },
   });
+  // The record itself rides along (not a merged copy), so views below read the exact configured
+  // colours and styles and can key their own caches by it.
+  Object.assign(muiTheme, { appTheme: theme });
   muiThemes.set(theme, muiTheme);
   return muiTheme;
 }

@@ -8,8 +8,8 @@ import { edgeInsets } from '../config/edge-insets';
 import { buildGeneratedAppConfig } from '../config/generated/generated-app-config';
 import { SectionHeader } from '../config/section-header';
 import { TileCard } from '../config/tile-card';
+import { toMuiTheme } from '../config/to-mui-theme';
 import { AppConfigContext } from './app-config-context';
-import { frameMuiTheme } from './frame-theme';
 import { SectionHeaderView } from './section-header-view';
 import { TileCardView } from './tile-card-view';
 
@@ -18,7 +18,7 @@ const config: AppConfig = buildGeneratedAppConfig();
 function renderInTheme(view: React.ReactNode): void {
   render(
     <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={frameMuiTheme(config.theme)}>{view}</ThemeProvider>
+      <ThemeProvider theme={toMuiTheme(config.theme)}>{view}</ThemeProvider>
     </AppConfigContext.Provider>,
   );
 }

@@ -11,11 +11,11 @@ import { BannerSlot } from '../ads/banner-slot';
 import type { AppTheme } from '../config/app-theme';
 import { packageRecordHolder } from '../config/package-record-holder';
 import type { ScreenDefinition } from '../config/screen-definition';
+import { toMuiTheme } from '../config/to-mui-theme';
 import { useLocalHistoryEntry } from '../platform/navigation/use-local-history-entry';
 import { reportGuardedError } from '../platform/runtime/guarded-scope';
 import { addPostFrameCallback } from '../platform/runtime/post-frame';
 import { useAppConfig } from './app-config-context';
-import { frameMuiTheme } from './frame-theme';
 import { FrameDrawerContext, type FrameDrawerControl } from './leading-control';
 import { DecoratedBox, pageBackgroundDecoration } from './page-background-decoration';
 
@@ -59,7 +59,7 @@ export function PageFrame(props: { page: ScreenDefinition; children: ReactNode }
   const theme = frameThemeFor(page, config.theme);
   const withDrawer = attachesDrawer(page);
   return (
-    <ThemeProvider theme={frameMuiTheme(theme)}>
+    <ThemeProvider theme={toMuiTheme(theme)}>
       <DecoratedBox
         decoration={pageBackgroundDecoration(theme.colors.pageBackgroundColor, page.backgroundImage)}
         eager
