@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import type { DashboardDefinition } from '../src/config/dashboard-definition';
+import type { DashboardDefinition } from '../src/config/dashboards/dashboard-definition';
+import { resolveItemReferences } from '../src/config/dashboards/resolve-item-references';
+import { resolveScreenLink } from '../src/config/dashboards/resolve-screen-link';
+import { TileCard } from '../src/config/dashboards/tile-card';
 import { initAboutDefinition } from '../src/config/generated/about';
 import { initAnalyticsEndpoint } from '../src/config/generated/analytics-endpoint';
 import { customPage } from '../src/config/generated/custom-pages';
@@ -8,9 +11,6 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { resolveItemReferences } from '../src/config/resolve-item-references';
-import { resolveScreenLink } from '../src/config/resolve-screen-link';
-import { TileCard } from '../src/config/tile-card';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts } from './support/app-page';
 
 const about = initAboutDefinition();

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { DashboardDefinition } from '../src/config/dashboard-definition';
+import type { DashboardDefinition } from '../src/config/dashboards/dashboard-definition';
+import { resolveItemReferences } from '../src/config/dashboards/resolve-item-references';
+import type { ScreenTile } from '../src/config/dashboards/screen-tile';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { resolveItemReferences } from '../src/config/resolve-item-references';
-import type { ScreenTile } from '../src/config/screen-tile';
 import { openApp } from './support/app-page';
 
 const screens = initScreenEntries();

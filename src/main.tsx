@@ -1,6 +1,6 @@
 import { buildGeneratedAppConfig } from './config/generated/generated-app-config';
-import { runGuardedApp } from './config/start-up/run-guarded-app';
 import { selectPlatformServices } from './platform/select-platform-services';
+import { runGuardedApp } from './start-up/run-guarded-app';
 
 /** The entry point: builds the configuration and the `AppConfig`, then starts the guarded app. */
 export function main(): void {

@@ -1,8 +1,8 @@
 import { logAnalyticsEvent } from '../analytics/analytics-event';
 import { randomIntInRange } from '../config/random-int-in-range';
-import type { ScreenDefinition } from '../config/screen-definition';
+import type { ScreenDefinition } from '../config/screens/screen-definition';
 import { walkInPlaceSync } from '../platform/runtime/concurrent-modification-error';
-import type { NavigationListener } from '../shell/navigation-listener-registry';
+import type { NavigationListener } from '../shell/navigation/navigation-listener-registry';
 import { AppLovinInterstitialManager } from './units/applovin-interstitial-manager';
 import type { InterstitialAdUnit, InterstitialUnitHost } from './units/interstitial-ad-unit';
 

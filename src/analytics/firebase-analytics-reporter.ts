@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../config/screen-definition';
+import type { ScreenDefinition } from '../config/screens/screen-definition';
 import { singleInstance } from '../platform/runtime/single-instance';
-import type { NavigationListener } from '../shell/navigation-listener-registry';
+import type { NavigationListener } from '../shell/navigation/navigation-listener-registry';
 import { isFirebaseAnalyticsEnabled } from './is-firebase-analytics-enabled';
 import { unawaited } from './unawaited';
 

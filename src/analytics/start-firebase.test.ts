@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenDefinition } from '../config/screen-definition';
+import type { ScreenDefinition } from '../config/screens/screen-definition';
 import { runGuardedScope, stopGuardedScope } from '../platform/runtime/guarded-scope';
 import { resetSingleInstances } from '../platform/runtime/single-instance';
-import { navigationListenerRegistry } from '../shell/navigation-listener-registry';
+import { navigationListenerRegistry } from '../shell/navigation/navigation-listener-registry';
 import { installFakePlatformServices } from '../test/fake-platform-services';
 import { FirebaseAnalyticsReporter, firebaseAnalyticsReporter } from './firebase-analytics-reporter';
 import { startFirebase } from './start-firebase';

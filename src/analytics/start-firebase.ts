@@ -1,6 +1,6 @@
 import { developerLog } from '../platform/runtime/diagnostics';
 import { platformServices } from '../platform/services';
-import { navigationListenerRegistry } from '../shell/navigation-listener-registry';
+import { navigationListenerRegistry } from '../shell/navigation/navigation-listener-registry';
 import { firebaseAnalyticsReporter } from './firebase-analytics-reporter';
 import { unawaited } from './unawaited';
 

@@ -3,14 +3,14 @@ import type { InterstitialAdUnit } from '../ads/units/interstitial-ad-unit';
 import type { NativeAdUnit } from '../ads/units/native-ad-unit';
 import type { AdPublisherInfo } from './ad-publisher-info';
 import type { AnalyticsEndpoint } from './analytics-endpoint';
-import type { AppTheme } from './app-theme';
 import type { CounterPairSettings } from './counter-pair-settings';
 import type { CrashReportSettings } from './crash-report-settings';
-import type { DrawerMenu } from './drawer-menu';
 import type { LegalNotice } from './legal-notice';
 import type { PackageRecord } from './package-record';
-import type { ScreenEntry } from './screen-entry';
+import type { DrawerMenu } from './screens/drawer-menu';
+import type { ScreenEntry } from './screens/screen-entry';
 import type { SharedStateValue } from './shared-state-value';
+import type { AppTheme } from './themes/app-theme';
 
 export type { AdPublisherInfo } from './ad-publisher-info';
 export type { CounterPairSettings } from './counter-pair-settings';

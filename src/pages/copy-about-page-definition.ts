@@ -1,5 +1,5 @@
-import type { AboutDefinition } from '../config/about-definition';
-import type { AppBarAction } from '../config/app-bar-action';
+import type { AboutDefinition } from '../config/screens/about-definition';
+import type { AppBarAction } from '../config/screens/app-bar-action';
 
 /** A new About definition repeating `about` with the given own actions and leading mode. */
 export function copyAboutPageDefinition(

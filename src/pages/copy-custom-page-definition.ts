@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../config/app-bar-action';
-import type { CustomPageDefinition } from '../config/custom-page-definition';
+import type { AppBarAction } from '../config/screens/app-bar-action';
+import type { CustomPageDefinition } from '../config/screens/custom-page-definition';
 
 /** The values a custom page copy may change; the source's are kept where none is given. */
 export interface CustomPageCopyChanges {

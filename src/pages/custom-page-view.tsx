@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
-import type { CustomPageDefinition } from '../config/custom-page-definition';
+import { useAppConfig } from '../config/app-config-context';
+import type { CustomPageDefinition } from '../config/screens/custom-page-definition';
 import { useBackHandler } from '../platform/navigation/use-back-handler';
 import { useNavigator } from '../platform/navigation/use-navigator';
 import { HolderProvider, useHolder } from '../platform/state/holder-provider';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
-import { useAppConfig } from '../shell/app-config-context';
-import { PageScaffold } from '../shell/page-scaffold';
+import { PageScaffold } from '../shell/frame/page-scaffold';
 import { copyCustomPageDefinition } from './copy-custom-page-definition';
 import { customPageBack } from './custom-page-back';
 import type { CustomPageContext } from './custom-page-context';

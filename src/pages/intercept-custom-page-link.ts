@@ -1,9 +1,9 @@
-import { CustomPageDefinition } from '../config/custom-page-definition';
-import { findScreenByRoute } from '../config/find-screen-by-route';
+import { CustomPageDefinition } from '../config/screens/custom-page-definition';
+import { findScreenByRoute } from '../config/screens/find-screen-by-route';
 import { developerLog } from '../platform/runtime/diagnostics';
 import type { NavigationDecision, NavigationRequest } from '../platform/webview/navigation-decision';
-import { navigationListenerRegistry } from '../shell/navigation-listener-registry';
-import { openExternalLink } from '../shell/open-external-link';
+import { navigationListenerRegistry } from '../shell/navigation/navigation-listener-registry';
+import { openExternalLink } from '../shell/navigation/open-external-link';
 import type { CustomPageContext } from './custom-page-context';
 import { openCustomPageAsset } from './open-custom-page-asset';
 

@@ -1,4 +1,4 @@
-import type { CustomPageDefinition } from '../config/custom-page-definition';
+import type { CustomPageDefinition } from '../config/screens/custom-page-definition';
 import { loadAssetText } from '../platform/webview/asset-bundle';
 import { copyCustomPageDefinition } from './copy-custom-page-definition';
 import type { CustomPageContext } from './custom-page-context';

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import type { AboutDefinition } from '../config/about-definition';
+import type { AboutDefinition } from '../config/screens/about-definition';
 import { HolderProvider } from '../platform/state/holder-provider';
-import { PageScaffold } from '../shell/page-scaffold';
+import { PageScaffold } from '../shell/frame/page-scaffold';
 import { copyAboutPageDefinition } from './copy-about-page-definition';
 import { TermsPageModel, TermsPageModelContext } from './terms-page-model';
 import { TermsWebView } from './terms-web-view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AdMobBannerView } from '../admob-banner-view';
-import { initAdMobWithTimeout } from '../init-admob-with-timeout';
+import { AdMobBannerView } from '../banners/admob-banner-view';
+import { initAdMobWithTimeout } from '../start-up/init-admob-with-timeout';
 import { BannerAdUnit, type BannerPlacementKindName } from './banner-ad-unit';
 
 /** The configured fields of an AdMob banner unit. */

@@ -5,7 +5,7 @@ import type {
 } from '../../platform/ads/admob-client';
 import { developerLog } from '../../platform/runtime/diagnostics';
 import { platformServices } from '../../platform/services';
-import { initAdMobWithTimeout } from '../init-admob-with-timeout';
+import { initAdMobWithTimeout } from '../start-up/init-admob-with-timeout';
 import {
   type AdNetworkName,
   InterstitialAdUnit,

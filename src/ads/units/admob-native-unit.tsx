@@ -1,5 +1,5 @@
-import { initAdMobWithTimeout } from '../init-admob-with-timeout';
-import { NativeAdView } from '../native-ad-view';
+import { NativeAdView } from '../native/native-ad-view';
+import { initAdMobWithTimeout } from '../start-up/init-admob-with-timeout';
 import { NativeAdUnit, type NativePlacementKindName, type NativeViewBuilder } from './native-ad-unit';
 
 /** The configured fields of an AdMob native unit. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppLovinBannerView } from '../applovin-banner-view';
-import { initAppLovinWithTimeout } from '../init-applovin-with-timeout';
+import { AppLovinBannerView } from '../banners/applovin-banner-view';
+import { initAppLovinWithTimeout } from '../start-up/init-applovin-with-timeout';
 import { BannerAdUnit, type BannerPlacementKindName } from './banner-ad-unit';
 
 /** The configured fields of an AppLovin MAX banner unit. */

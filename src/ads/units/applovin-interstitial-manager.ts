@@ -1,7 +1,7 @@
 import type { AppLovinAdInfo, AppLovinError } from '../../platform/ads/applovin-max-client';
 import { print } from '../../platform/runtime/diagnostics';
 import { platformServices } from '../../platform/services';
-import { initAppLovinWithTimeout } from '../init-applovin-with-timeout';
+import { initAppLovinWithTimeout } from '../start-up/init-applovin-with-timeout';
 import {
   type AdNetworkName,
   InterstitialAdUnit,

@@ -1,7 +1,7 @@
 import { lazy } from '../../platform/runtime/lazy';
-import { AboutDefinition } from '../about-definition';
-import { AboutEntry } from '../about-entry';
-import { SearchType } from '../search-type';
+import { AboutDefinition } from '../screens/about-definition';
+import { AboutEntry } from '../screens/about-entry';
+import { SearchType } from '../screens/search-type';
 import { aboutIcon, noActions } from './generator-values';
 import { aboutRoute } from './screen-routes';
 

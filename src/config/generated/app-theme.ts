@@ -1,9 +1,9 @@
 import { lazy } from '../../platform/runtime/lazy';
-import { type AppTheme, buildAppTheme } from '../app-theme';
-import { roundedRectangleShape } from '../card-shape';
-import type { TextStyle } from '../text-style';
-import type { TextTheme } from '../text-theme';
-import type { TopBarSetting } from '../top-bar-setting';
+import { type AppTheme, buildAppTheme } from '../themes/app-theme';
+import { roundedRectangleShape } from '../themes/card-shape';
+import type { TextStyle } from '../themes/text-style';
+import type { TextTheme } from '../themes/text-theme';
+import type { TopBarSetting } from '../themes/top-bar-setting';
 import { initColorScheme } from './color-scheme';
 
 const lightRoboto = (fontSize: number): TextStyle => ({

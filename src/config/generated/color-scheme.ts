@@ -1,5 +1,5 @@
 import { lazy } from '../../platform/runtime/lazy';
-import type { ColorScheme } from '../color-scheme';
+import type { ColorScheme } from '../themes/color-scheme';
 
 /** The app's colour scheme. */
 export const initColorScheme = lazy(

@@ -1,6 +1,6 @@
-import { edgeInsets } from '../edge-insets';
-import { gridSpan } from '../grid-span';
-import { SectionHeader } from '../section-header';
+import { edgeInsets } from '../dashboards/edge-insets';
+import { gridSpan } from '../dashboards/grid-span';
+import { SectionHeader } from '../dashboards/section-header';
 import { carouselHeaderSubtitle, dashboardTextStyle } from './dashboard-texts';
 
 const red = 0xffff0000;

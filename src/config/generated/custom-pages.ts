@@ -1,9 +1,9 @@
 import { type Lazy, lazy } from '../../platform/runtime/lazy';
-import type { AppTheme } from '../app-theme';
-import { CustomPageDefinition } from '../custom-page-definition';
-import { CustomPageEntry } from '../custom-page-entry';
-import { edgeInsets } from '../edge-insets';
-import { SearchType } from '../search-type';
+import { edgeInsets } from '../dashboards/edge-insets';
+import { CustomPageDefinition } from '../screens/custom-page-definition';
+import { CustomPageEntry } from '../screens/custom-page-entry';
+import { SearchType } from '../screens/search-type';
+import type { AppTheme } from '../themes/app-theme';
 import { customPageIcon, noActions, roundedSevenShape, tileIconTheme } from './generator-values';
 import { makeScreenTile } from './make-screen-tile';
 import {

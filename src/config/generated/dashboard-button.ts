@@ -1,6 +1,6 @@
-import type { DashboardDefinition } from '../dashboard-definition';
-import type { EdgeInsets } from '../edge-insets';
-import type { ScreenTile } from '../screen-tile';
+import type { DashboardDefinition } from '../dashboards/dashboard-definition';
+import type { EdgeInsets } from '../dashboards/edge-insets';
+import type { ScreenTile } from '../dashboards/screen-tile';
 import { dashboardButtonSubtitle, dashboardTextStyle } from './dashboard-texts';
 import { roundedSevenShape, tileIconTheme } from './generator-values';
 import { makeScreenTile } from './make-screen-tile';

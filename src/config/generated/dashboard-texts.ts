@@ -1,4 +1,4 @@
-import type { TextStyle } from '../text-style';
+import type { TextStyle } from '../themes/text-style';
 
 const white = 0xffffffff;
 

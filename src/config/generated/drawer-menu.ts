@@ -1,6 +1,6 @@
 import { lazy } from '../../platform/runtime/lazy';
-import type { DrawerMenu, DrawerRow } from '../drawer-menu';
-import type { ScreenDefinition } from '../screen-definition';
+import type { DrawerMenu, DrawerRow } from '../screens/drawer-menu';
+import type { ScreenDefinition } from '../screens/screen-definition';
 import { customPage } from './custom-pages';
 import { initFirstContentDashboardDefinition } from './first-content-dashboard';
 import { initSecondContentDashboardDefinition } from './second-content-dashboard';

@@ -1,6 +1,6 @@
-import { CarouselGroup } from '../carousel-group';
-import { gridSpan } from '../grid-span';
-import type { ScreenLink } from '../screen-link';
+import { CarouselGroup } from '../dashboards/carousel-group';
+import { gridSpan } from '../dashboards/grid-span';
+import type { ScreenLink } from '../screens/screen-link';
 
 /** Makes a carousel showing the tiles `links` name: two tiles a view, one row, two columns wide. */
 export function fillCarouselGroup(links: readonly ScreenLink[]): CarouselGroup {

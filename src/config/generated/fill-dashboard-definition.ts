@@ -1,7 +1,7 @@
-import type { AppTheme } from '../app-theme';
-import { DashboardDefinition } from '../dashboard-definition';
-import type { ScreenLink } from '../screen-link';
-import { SearchType } from '../search-type';
+import { DashboardDefinition } from '../dashboards/dashboard-definition';
+import type { ScreenLink } from '../screens/screen-link';
+import { SearchType } from '../screens/search-type';
+import type { AppTheme } from '../themes/app-theme';
 import { dashboardIcon, dashboardNativePlacementKinds, noActions } from './generator-values';
 
 /** What differs between the generated dashboards. */

@@ -1,8 +1,8 @@
-import type { CardShape } from '../card-shape';
-import type { DashboardDefinition } from '../dashboard-definition';
-import type { EdgeInsets } from '../edge-insets';
-import { gridSpan } from '../grid-span';
-import { NativeAdCard } from '../native-ad-card';
+import type { DashboardDefinition } from '../dashboards/dashboard-definition';
+import type { EdgeInsets } from '../dashboards/edge-insets';
+import { gridSpan } from '../dashboards/grid-span';
+import { NativeAdCard } from '../dashboards/native-ad-card';
+import type { CardShape } from '../themes/card-shape';
 
 /** What differs between the generated native ad cards. */
 export interface NativeAdCardValues {

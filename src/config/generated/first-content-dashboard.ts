@@ -1,8 +1,8 @@
 import { lazy } from '../../platform/runtime/lazy';
-import { DashboardEntry } from '../dashboard-entry';
-import type { DashboardItem } from '../dashboard-item';
-import { edgeInsets } from '../edge-insets';
-import { screenLink } from '../screen-link';
+import { DashboardEntry } from '../dashboards/dashboard-entry';
+import type { DashboardItem } from '../dashboards/dashboard-item';
+import { edgeInsets } from '../dashboards/edge-insets';
+import { screenLink } from '../screens/screen-link';
 import { carouselSectionHeader, contentSectionHeader } from './content-dashboard-items';
 import { dashboardButton } from './dashboard-button';
 import { fillCarouselGroup } from './fill-carousel-group';

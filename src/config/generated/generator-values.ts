@@ -1,7 +1,7 @@
-import type { AppBarAction } from '../app-bar-action';
-import { type CardShape, roundedRectangleShape } from '../card-shape';
-import type { IconDescriptor } from '../icon-descriptor';
-import type { IconSetting } from '../icon-setting';
+import type { AppBarAction } from '../screens/app-bar-action';
+import type { IconDescriptor } from '../screens/icon-descriptor';
+import { type CardShape, roundedRectangleShape } from '../themes/card-shape';
+import type { IconSetting } from '../themes/icon-setting';
 
 /** The empty constant actions list every generated screen carries. */
 export const noActions: readonly AppBarAction[] = Object.freeze([]);

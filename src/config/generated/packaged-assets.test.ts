@@ -2,10 +2,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CustomPageDefinition } from '../custom-page-definition';
-import { findScreenByRoute } from '../find-screen-by-route';
-import { NativeAdCard } from '../native-ad-card';
-import { TileCard } from '../tile-card';
+import { NativeAdCard } from '../dashboards/native-ad-card';
+import { TileCard } from '../dashboards/tile-card';
+import { CustomPageDefinition } from '../screens/custom-page-definition';
+import { findScreenByRoute } from '../screens/find-screen-by-route';
 import { buildGeneratedAppConfig } from './generated-app-config';
 
 const publicFolder = join(import.meta.dirname, '..', '..', '..', 'public');

@@ -1,5 +1,5 @@
 import { lazy } from '../../platform/runtime/lazy';
-import type { ScreenEntry } from '../screen-entry';
+import type { ScreenEntry } from '../screens/screen-entry';
 import { initAboutEntry } from './about';
 import { customPages } from './custom-pages';
 import { initFirstContentDashboardEntry } from './first-content-dashboard';

@@ -1,5 +1,5 @@
-import { type AppTheme, buildScreenTheme } from '../app-theme';
-import type { TextStyle } from '../text-style';
+import { type AppTheme, buildScreenTheme } from '../themes/app-theme';
+import type { TextStyle } from '../themes/text-style';
 import { initAppTheme, topBarSetting } from './app-theme';
 import { initColorScheme } from './color-scheme';
 

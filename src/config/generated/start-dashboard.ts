@@ -1,10 +1,10 @@
 import { lazy } from '../../platform/runtime/lazy';
-import { DashboardEntry } from '../dashboard-entry';
-import type { DashboardItem } from '../dashboard-item';
-import { edgeInsets } from '../edge-insets';
-import { gridSpan } from '../grid-span';
-import { screenLink } from '../screen-link';
-import { SectionHeader } from '../section-header';
+import { DashboardEntry } from '../dashboards/dashboard-entry';
+import type { DashboardItem } from '../dashboards/dashboard-item';
+import { edgeInsets } from '../dashboards/edge-insets';
+import { gridSpan } from '../dashboards/grid-span';
+import { SectionHeader } from '../dashboards/section-header';
+import { screenLink } from '../screens/screen-link';
 import { dashboardTextStyle } from './dashboard-texts';
 import { fillDashboardDefinition } from './fill-dashboard-definition';
 import { fillNativeAdCard } from './fill-native-ad-card';

@@ -1,0 +1,102 @@
+import { memo, type ReactNode, useCallback, useState } from 'react';
+import {
+  type FailedNativeAdCard,
+  NativeAdCardFailedListener,
+} from '../../ads/native/native-ad-card-failed-notice';
+import type { DashboardItem } from '../../config/dashboards/dashboard-item';
+import type { GridSpan } from '../../config/dashboards/grid-span';
+import { DashboardItemView } from './dashboard-item-view';
+import { gridCellStyle, hasFixedExtent } from './grid-cell-style';
+
+/** Items this near the top load their images at once; the rest when they near the viewport. */
+const EAGER_ITEMS = 4;
+
+/** The grid's own copy of its items and the span of each. */
+export interface DashboardGridState {
+  readonly items: readonly DashboardItem[];
+  readonly tiles: readonly GridSpan[];
+}
+
+/** A grid state for the given items: a copy of the list and their spans in order. */
+export function dashboardGridState(items: readonly DashboardItem[]): DashboardGridState {
+  const copy = [...items];
+  return { items: copy, tiles: copy.map((item) => item.span) };
+}
+
+/**
+ * The grid state after a native ad card failed: the card (the very object) taken out of the
+ * grid's copy, which is copied afresh with its spans recomputed; a card not in the grid leaves
+ * the items as they were. The dashboard's own list is never touched.
+ */
+export function dropFailedNativeAdCard(
+  state: DashboardGridState,
+  card: FailedNativeAdCard,
+): DashboardGridState {
+  const items = [...state.items];
+  const index = items.indexOf(card as DashboardItem);
+  if (index >= 0) items.splice(index, 1);
+  return dashboardGridState(items);
+}
+
+/**
+ * A dashboard's staggered grid of `columnCount` columns without spacing. It works on its own copy
+ * of the items, from which native ad cards whose ad failed are dropped; give it a new `key` for
+ * a new item list.
+ */
+export const DashboardGrid = memo(function DashboardGrid(props: {
+  columnCount: number;
+  items: readonly DashboardItem[];
+}): ReactNode {
+  const [state, setState] = useState(() => dashboardGridState(props.items));
+  const onFailed = useCallback((card: FailedNativeAdCard) => {
+    setState((current) => dropFailedNativeAdCard(current, card));
+    return true;
+  }, []);
+  const { columnCount } = props;
+  return (
+    <NativeAdCardFailedListener onFailed={onFailed}>
+      <div
+        data-testid="dashboard-grid"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+          gap: 0,
+          alignItems: 'start',
+        }}
+      >
+        {state.items.map((item, i) => (
+          <GridCell
+            key={item.key}
+            item={item}
+            span={state.tiles[i] ?? item.span}
+            columnCount={columnCount}
+            index={i}
+          />
+        ))}
+      </div>
+    </NativeAdCardFailedListener>
+  );
+});
+
+const GridCell = memo(function GridCell(props: {
+  item: DashboardItem;
+  span: GridSpan;
+  columnCount: number;
+  index: number;
+}): ReactNode {
+  const { item, span } = props;
+  const eager = props.index < EAGER_ITEMS;
+  return (
+    <div data-testid="grid-cell" style={{ ...gridCellStyle(span, props.columnCount), position: 'relative' }}>
+      <div
+        style={
+          hasFixedExtent(span)
+            ? { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }
+            : { display: 'flex', flexDirection: 'column' }
+        }
+      >
+        <DashboardItemView item={item} {...(eager ? { eager: true } : {})} />
+      </div>
+    </div>
+  );
+});

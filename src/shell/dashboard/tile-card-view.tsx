@@ -1,0 +1,92 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { ReactNode } from 'react';
+import { edgeInsetsToCss } from '../../config/dashboards/edge-insets';
+import type { TileCard } from '../../config/dashboards/tile-card';
+import { argbToCss } from '../../config/themes/argb-color';
+import { withTextColor } from '../../config/themes/text-style';
+import { textStyleOfSize } from '../../config/themes/text-theme';
+import { cardShapeCss } from '../style/card-shape-css';
+import { useThemeRecord } from '../style/frame-theme';
+import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background-decoration';
+import { textStyleCss } from '../style/text-style-css';
+
+/** The caption band's smallest height and its inner spacing (left, top, right, bottom). */
+const BAND_MIN_HEIGHT = 67;
+const BAND_PADDING = '8px 15px 15px 15px';
+/** The gap between a tile's title and its subtitle line; present even without a subtitle. */
+const TITLE_GAP = 2.5;
+
+/**
+ * An image tile: a card in the tile's colour and shape, its image covering it, and the caption
+ * band at the bottom with the title and, when the tile has one (an empty one included), the
+ * subtitle. The whole card is one tap target named by the title.
+ */
+export function TileCardView(props: {
+  tile: TileCard;
+  onTap: (() => void) | undefined;
+  /** Load the image at once (tiles of the first screen). */
+  eager?: boolean;
+}): ReactNode {
+  const { tile } = props;
+  const theme = useThemeRecord();
+  // Tiles made without styles take the theme's, in the tile's default text colour.
+  const textColor = theme.colorScheme.onPanelColor;
+  const titleStyle = tile.titleStyle ?? withTextColor(textStyleOfSize(theme.textTheme, 20), textColor);
+  const subtitleStyle = tile.subtitleStyle ?? withTextColor(textStyleOfSize(theme.textTheme, 14), textColor);
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        margin: edgeInsetsToCss(tile.margin),
+        backgroundColor: argbToCss(tile.cardColor),
+        ...cardShapeCss(tile.shape),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CardActionArea
+        aria-label={tile.title}
+        onClick={props.onTap}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', borderRadius: 0 }}
+      >
+        <DecoratedBox
+          decoration={pageBackgroundDecoration(undefined, tile.image)}
+          {...(props.eager ? { eager: true } : {})}
+          style={{
+            flex: 1,
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <div style={{ flex: 1 }} />
+          <div
+            style={{
+              minHeight: BAND_MIN_HEIGHT,
+              boxSizing: 'border-box',
+              padding: BAND_PADDING,
+              backgroundColor: argbToCss(tile.bandColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              textAlign: 'start',
+            }}
+          >
+            <span style={{ ...textStyleCss(titleStyle), lineHeight: 1.2 }}>{tile.title}</span>
+            <div style={{ height: TITLE_GAP }} />
+            {tile.subtitle === undefined ? null : (
+              <span style={{ ...textStyleCss(subtitleStyle), lineHeight: 1.2, minHeight: '1.2em' }}>
+                {tile.subtitle}
+              </span>
+            )}
+          </div>
+        </DecoratedBox>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,155 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import type { AppBarAction } from '../../config/screens/app-bar-action';
+import type { ScreenDefinition } from '../../config/screens/screen-definition';
+import { argbToCss } from '../../config/themes/argb-color';
+import type { SearchBarModel } from '../search/search-bar-model';
+import { useThemeRecord } from '../style/frame-theme';
+import { IconGlyph } from '../style/icon-glyph';
+import { MaterialGlyph } from '../style/material-glyph';
+import { searchAction } from './search-action';
+
+/** Where a bar action's menu choice runs: under the screen's search-bar model. */
+export interface BarActionContext {
+  readonly searchBarModel: SearchBarModel | undefined;
+}
+
+/** An action's entry in the overflow menu. */
+export interface BarMenuItem {
+  readonly label: string;
+  readonly height: number;
+  readonly enabled: boolean;
+  /** Runs when the entry is chosen, with the bar's menu context. */
+  readonly value: (context: BarActionContext) => void;
+}
+
+/** One action of a top bar: its view in the bar's row and its entry in the overflow menu. */
+export interface BarAction {
+  readonly inlineView: ReactNode;
+  readonly menuItem: BarMenuItem;
+}
+
+// Few screens have more actions than fit the row, so the menu's code loads with its first opening.
+const OverflowMenu = lazy(() =>
+  import('./overflow-menu').then((module) => ({ default: module.OverflowMenu })),
+);
+
+/** Up to this many actions all show in the row; beyond it the row keeps two and a menu button. */
+const MAX_INLINE_ACTIONS = 3;
+const INLINE_BEFORE_OVERFLOW = 2;
+/** The menu opens over its button, this far down. */
+const MENU_OFFSET_Y = 50;
+
+/** The split of a bar's actions into the row and the overflow menu. */
+export function splitAppBarActions<T>(actions: readonly T[]): {
+  inline: readonly T[];
+  overflow: readonly T[];
+} {
+  if (actions.length <= MAX_INLINE_ACTIONS) return { inline: actions, overflow: [] };
+  return {
+    inline: actions.slice(0, INLINE_BEFORE_OVERFLOW),
+    overflow: actions.slice(INLINE_BEFORE_OVERFLOW),
+  };
+}
+
+/** A screen's bar actions: Search unless its search type is none, then its own, then any extra. */
+export function assembleAppBarActions(
+  page: ScreenDefinition,
+  extra: readonly AppBarAction[] = [],
+): readonly BarAction[] {
+  const actions: BarAction[] = [];
+  if (page.searchType.name !== 'none') actions.push(searchAction);
+  for (const action of [...page.actions, ...extra]) actions.push(configuredBarAction(action));
+  return actions;
+}
+
+const configuredActions = new WeakMap<AppBarAction, BarAction>();
+
+/** The bar action of a configured action; the same object for the same action, so rows keep identity. */
+export function configuredBarAction(action: AppBarAction): BarAction {
+  let barAction = configuredActions.get(action);
+  if (barAction === undefined) {
+    barAction = {
+      inlineView: <ConfiguredActionButton action={action} />,
+      menuItem: { label: action.label, height: 48, enabled: true, value: () => action.onPressed() },
+    };
+    configuredActions.set(action, barAction);
+  }
+  return barAction;
+}
+
+function ConfiguredActionButton(props: { action: AppBarAction }): ReactNode {
+  const icons = useThemeRecord().topBarSetting.actionIconSetting;
+  return (
+    <Tooltip title={props.action.label}>
+      <IconButton
+        aria-label={props.action.label}
+        sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
+        onClick={() => props.action.onPressed()}
+      >
+        <IconGlyph icon={props.action.icon} size={icons.size} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/**
+ * The views of a bar's action row: every action inline when there are three or fewer, else the
+ * first two and an overflow button whose menu lists the rest and runs a choice with `menuContext`.
+ */
+export function buildAppBarActions(
+  actions: readonly BarAction[],
+  menuContext: BarActionContext,
+): ReactNode[] {
+  const { inline, overflow } = splitAppBarActions(actions);
+  const views: ReactNode[] = inline.map((action, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt from the list in order.
+    <span key={`action-${i}`} style={{ display: 'contents' }}>
+      {action.inlineView}
+    </span>
+  ));
+  if (overflow.length > 0) {
+    views.push(<OverflowMenuButton key="overflow" items={overflow} menuContext={menuContext} />);
+  }
+  return views;
+}
+
+function OverflowMenuButton(props: {
+  items: readonly BarAction[];
+  menuContext: BarActionContext;
+}): ReactNode {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built from its first opening on and then kept, so that it can animate closed.
+  const [opened, setOpened] = useState(false);
+  const theme = useThemeRecord();
+  const icons = theme.topBarSetting.actionIconSetting;
+  return (
+    <>
+      <Tooltip title="Show menu">
+        <IconButton
+          aria-label="Show menu"
+          aria-haspopup="menu"
+          sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
+        >
+          <MaterialGlyph name="more_vert" size={icons.size} />
+        </IconButton>
+      </Tooltip>
+      {opened ? (
+        <Suspense fallback={null}>
+          <OverflowMenu
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+            items={props.items}
+            menuContext={props.menuContext}
+            offsetY={MENU_OFFSET_Y}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}

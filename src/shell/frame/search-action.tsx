@@ -1,0 +1,40 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { type ReactNode, useContext } from 'react';
+import { argbToCss } from '../../config/themes/argb-color';
+import { openSearchBarEvent, SearchBarModelContext } from '../search/search-bar-model';
+import { useThemeRecord } from '../style/frame-theme';
+import { MaterialGlyph } from '../style/material-glyph';
+import type { BarAction, BarActionContext } from './build-app-bar-actions';
+
+/** Opens the search bar of the screen whose model `context` lies under. */
+export function openSearchBar(context: BarActionContext): void {
+  if (context.searchBarModel === undefined) throw new Error('No SearchBarModel found above this view');
+  context.searchBarModel.add(openSearchBarEvent);
+}
+
+/** The search glyph of the top bar; opens the search bar above it. */
+export function SearchIconButton(): ReactNode {
+  const searchBarModel = useContext(SearchBarModelContext);
+  const icons = useThemeRecord().topBarSetting.actionIconSetting;
+  return (
+    <Tooltip title="Search">
+      <IconButton
+        aria-label="Search"
+        sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
+        onClick={(event) => {
+          searchBarModel?.focusNode.setOpener(event.currentTarget);
+          openSearchBar({ searchBarModel });
+        }}
+      >
+        <MaterialGlyph name="search" size={icons.size} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The Search action: the glyph in the bar, or a "Search" entry in the overflow menu. */
+export const searchAction: BarAction = Object.freeze({
+  inlineView: <SearchIconButton />,
+  menuItem: Object.freeze({ label: 'Search', height: 48, enabled: true, value: openSearchBar }),
+});

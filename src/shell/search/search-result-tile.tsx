@@ -1,0 +1,39 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import type { ScreenDefinition } from '../../config/screens/screen-definition';
+import { useNavigator } from '../../platform/navigation/use-navigator';
+import { navigationListenerRegistry } from '../navigation/navigation-listener-registry';
+import type { SearchResultItem } from './search-results-model';
+
+/** Titles longer than this are cut and end in "...". */
+const MAX_TITLE_LENGTH = 70;
+
+/** A result title as a row shows it: whole up to 70 characters, else its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > MAX_TITLE_LENGTH ? `${title.slice(0, MAX_TITLE_LENGTH - 1)}...` : title;
+}
+
+const kindLabels: Readonly<Record<ScreenDefinition['kindName'], string>> = {
+  CustomPageDefinition: 'Page',
+  DashboardDefinition: 'Dashboard',
+  AboutDefinition: 'About',
+};
+
+/** One result row: the screen's title over what kind of screen it is; a tap opens the screen. */
+export function SearchResultTile(props: { result: SearchResultItem; height?: number }): ReactNode {
+  const navigator = useNavigator();
+  const { page } = props.result;
+  return (
+    <ListItemButton
+      sx={props.height === undefined ? {} : { height: props.height }}
+      onClick={(event) => {
+        // The tap is the row's alone; the results area beneath would only hide the keyboard.
+        event.stopPropagation();
+        void navigationListenerRegistry().navigateTo(page, navigator);
+      }}
+    >
+      <ListItemText primary={resultTitle(page.title)} secondary={kindLabels[page.kindName]} />
+    </ListItemButton>
+  );
+}

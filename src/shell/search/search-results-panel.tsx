@@ -1,0 +1,44 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import type { ReactNode } from 'react';
+import { useHolder, useHolderState } from '../../platform/state/holder-provider';
+import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
+import { dismissKeyboard } from './dismiss-keyboard';
+import { SearchResultTile } from './search-result-tile';
+import { SearchResultsMessage } from './search-results-message';
+import { SearchResultsModelContext } from './search-results-model';
+
+/** The search results of a page frame, in place of its body; a tap beside the rows hides the keyboard. */
+export function SearchResultsPanel(): ReactNode {
+  const state = useHolderState(useHolder(SearchResultsModelContext));
+  const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
+  return (
+    <IosPlatformVariant>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows only hides the keyboard. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users have no on-screen keyboard to hide. */}
+      <div
+        data-testid="search-results"
+        onClick={() => dismissKeyboard()}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          background: 'transparent',
+          ...iosScrollStyle,
+        }}
+      >
+        {hasRows ? (
+          <List disablePadding sx={{ paddingTop: '8px', paddingBottom: '8px' }}>
+            {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+            {state.items.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
+              <SearchResultTile key={i} result={item} />
+            ))}
+          </List>
+        ) : (
+          <SearchResultsMessage state={state} />
+        )}
+      </div>
+    </IosPlatformVariant>
+  );
+}
