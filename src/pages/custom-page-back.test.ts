@@ -20,6 +20,7 @@ function openPage(firstFile: string) {
   const context = {
     readAppConfig: () => ({ screens: [] }) as unknown as AppConfig,
     navigator: {} as Navigator,
+    pushPage: () => {},
   };
   const callbacks = customPageWebViewCallbacks(model, context);
   const controller = new IframeWebViewController(

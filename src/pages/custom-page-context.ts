@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/app-config';
+import type { CustomPageDefinition } from '../config/screens/custom-page-definition';
 import type { Navigator } from '../platform/navigation/navigator-api';
 
 /** What the link rules of a custom page reach through the page's place in the view tree. */
@@ -7,4 +8,6 @@ export interface CustomPageContext {
   readonly readAppConfig: () => AppConfig;
   /** The navigator the page belongs to. */
   readonly navigator: Navigator;
+  /** Pushes a further page showing `definition` above this one (a page file that a link opened). */
+  readonly pushPage: (definition: CustomPageDefinition) => void;
 }

@@ -40,7 +40,11 @@ function CustomPageWebView(props: { definition: CustomPageDefinition; model: Cus
   const { definition, model } = props;
   const config = useAppConfig();
   const navigator = useNavigator();
-  const context: CustomPageContext = { readAppConfig: () => config, navigator };
+  const context: CustomPageContext = {
+    readAppConfig: () => config,
+    navigator,
+    pushPage: (page) => pushCustomPage(page, context),
+  };
   const callbacks = customPageWebViewCallbacks(model, context);
   return (
     <InAppWebView
@@ -51,4 +55,12 @@ function CustomPageWebView(props: { definition: CustomPageDefinition; model: Cus
       {...callbacks}
     />
   );
+}
+
+/**
+ * Pushes an unnamed full-screen page route showing `definition` on the page's navigator, not
+ * through the navigation manager. The page below keeps its web view as it is.
+ */
+export function pushCustomPage(definition: CustomPageDefinition, context: CustomPageContext): void {
+  void context.navigator.push({ kind: 'page', build: () => <CustomPageView definition={definition} /> });
 }

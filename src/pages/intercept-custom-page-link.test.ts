@@ -13,6 +13,7 @@ import { navigationListenerRegistry } from '../shell/navigation/navigation-liste
 import { type FakePlatformServices, installFakePlatformServices } from '../test/fake-platform-services';
 import type { CustomPageContext } from './custom-page-context';
 import { customPageErrorPageAsset } from './custom-page-error-page';
+import { pushCustomPage } from './custom-page-view';
 import { interceptCustomPageLink } from './intercept-custom-page-link';
 
 const config = buildGeneratedAppConfig();
@@ -40,7 +41,11 @@ describe('interceptCustomPageLink', () => {
     vi.spyOn(navigationListenerRegistry(), 'navigateTo').mockImplementation(navigateTo);
     push = vi.fn(() => new Promise(() => {}));
     const navigator = { push } as unknown as Navigator;
-    context = { readAppConfig: () => config, navigator };
+    context = {
+      readAppConfig: () => config,
+      navigator,
+      pushPage: (definition) => pushCustomPage(definition, context),
+    };
     fetchMock = vi.fn(async (address: string) =>
       address === new URL(existingFile, document.baseURI).href
         ? new Response('<p>more</p>', { status: 200 })

@@ -3,7 +3,6 @@ import { loadAssetText } from '../platform/webview/asset-bundle';
 import { copyCustomPageDefinition } from './copy-custom-page-definition';
 import type { CustomPageContext } from './custom-page-context';
 import { customPageErrorPageAsset } from './custom-page-error-page';
-import { pushCustomPage } from './push-custom-page';
 
 /**
  * Opens the file `subPath` of the custom page at `route` as a new page framed like `target`; a
@@ -19,8 +18,8 @@ export async function openCustomPageAsset(
   try {
     // Read only to prove the file is there and readable.
     await loadAssetText(path);
-    pushCustomPage(copyCustomPageDefinition(target, { htmlAssetPath: path }), context);
+    context.pushPage(copyCustomPageDefinition(target, { htmlAssetPath: path }));
   } catch {
-    pushCustomPage(copyCustomPageDefinition(target, { htmlAssetPath: customPageErrorPageAsset }), context);
+    context.pushPage(copyCustomPageDefinition(target, { htmlAssetPath: customPageErrorPageAsset }));
   }
 }

@@ -1,6 +1,6 @@
+import type { ScreenDefinition } from '../screens/screen-definition';
 import type { ArgbColor } from '../themes/argb-color';
 import type { CardShape } from '../themes/card-shape';
-import type { DashboardDefinition } from './dashboard-definition';
 import type { EdgeInsets } from './edge-insets';
 import type { GridSpan } from './grid-span';
 import { freshItemKey } from './item-key';
@@ -9,7 +9,7 @@ import { freshItemKey } from './item-key';
 export interface NativeAdCardFields {
   readonly key?: string;
   /** The dashboard whose native placements choose the ad unit. */
-  readonly dashboard: DashboardDefinition;
+  readonly dashboard: ScreenDefinition;
   readonly tileSpan: GridSpan;
   readonly cardColor: ArgbColor;
   /** Asset path of the card's background image. */
@@ -22,7 +22,7 @@ export interface NativeAdCardFields {
 export class NativeAdCard {
   readonly kind = 'nativeAdCard';
   readonly key: string;
-  readonly dashboard: DashboardDefinition;
+  readonly dashboard: ScreenDefinition;
   readonly tileSpan: GridSpan;
   readonly cardColor: ArgbColor;
   readonly backgroundImage: string | undefined;

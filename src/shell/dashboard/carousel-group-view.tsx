@@ -4,7 +4,6 @@ import type { CarouselGroup } from '../../config/dashboards/carousel-group';
 import type { DashboardItem } from '../../config/dashboards/dashboard-item';
 import { resolveScreenLink } from '../../config/dashboards/resolve-screen-link';
 import { iosScrollStyle } from '../style/ios-platform-variant';
-import { DashboardItemView } from './dashboard-item-view';
 import { gridCellStyle, hasFixedExtent } from './grid-cell-style';
 
 /** The strip's height for the width it has: the viewport share of the width over the items per view. */
@@ -35,8 +34,12 @@ function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
  * A sideways-scrolling strip of tiles across the grid. Its height follows only from the width it
  * is given, so a carousel without items keeps it. Its links are resolved once, on first build.
  */
-export function CarouselGroupView(props: { carousel: CarouselGroup }): ReactNode {
-  const { carousel } = props;
+export function CarouselGroupView(props: {
+  carousel: CarouselGroup;
+  /** Draws one of the strip's items; the dashboard hands in its item view. */
+  renderItem: (item: DashboardItem) => ReactNode;
+}): ReactNode {
+  const { carousel, renderItem } = props;
   const config = useAppConfig();
   const [resolvedItems] = useState<readonly DashboardItem[]>(() =>
     carousel.links.map((link) => resolveScreenLink(link, config)),
@@ -76,7 +79,7 @@ export function CarouselGroupView(props: { carousel: CarouselGroup }): ReactNode
                   : { height: '100%', display: 'flex', flexDirection: 'column' }
               }
             >
-              <DashboardItemView item={item} />
+              {renderItem(item)}
             </div>
           </div>
         ))}

@@ -21,8 +21,12 @@ export const DashboardItemView = memo(function DashboardItemView(props: {
     case 'sectionHeader':
       return <SectionHeaderView header={item} />;
     case 'carouselGroup':
-      return <CarouselGroupView carousel={item} />;
+      return <CarouselGroupView carousel={item} renderItem={renderCarouselItem} />;
     case 'nativeAdCard':
       return <NativeAdCardView card={item} {...eager} />;
   }
 });
+
+function renderCarouselItem(item: DashboardItem): ReactNode {
+  return <DashboardItemView item={item} />;
+}

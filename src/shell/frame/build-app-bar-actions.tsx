@@ -4,31 +4,11 @@ import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { AppBarAction } from '../../config/screens/app-bar-action';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import { argbToCss } from '../../config/themes/argb-color';
-import type { SearchBarModel } from '../search/search-bar-model';
 import { useThemeRecord } from '../style/frame-theme';
 import { IconGlyph } from '../style/icon-glyph';
 import { MaterialGlyph } from '../style/material-glyph';
+import type { BarAction, BarActionContext } from './bar-action';
 import { searchAction } from './search-action';
-
-/** Where a bar action's menu choice runs: under the screen's search-bar model. */
-export interface BarActionContext {
-  readonly searchBarModel: SearchBarModel | undefined;
-}
-
-/** An action's entry in the overflow menu. */
-export interface BarMenuItem {
-  readonly label: string;
-  readonly height: number;
-  readonly enabled: boolean;
-  /** Runs when the entry is chosen, with the bar's menu context. */
-  readonly value: (context: BarActionContext) => void;
-}
-
-/** One action of a top bar: its view in the bar's row and its entry in the overflow menu. */
-export interface BarAction {
-  readonly inlineView: ReactNode;
-  readonly menuItem: BarMenuItem;
-}
 
 // Few screens have more actions than fit the row, so the menu's code loads with its first opening.
 const OverflowMenu = lazy(() =>

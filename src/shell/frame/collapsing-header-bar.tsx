@@ -1,7 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import { memo, type ReactNode, useSyncExternalStore } from 'react';
 import { SearchOverlay } from '../search/search-overlay';
-import { type BarAction, type BarActionContext, buildAppBarActions } from './build-app-bar-actions';
+import type { BarAction, BarActionContext } from './bar-action';
+import { buildAppBarActions } from './build-app-bar-actions';
 import { CollapsingHeaderDelegate, TOOLBAR_HEIGHT } from './collapsing-header-delegate';
 import type { ScrollOffset } from './scroll-offset';
 import { TopBarToolbar } from './top-bar-toolbar';

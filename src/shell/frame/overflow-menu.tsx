@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/themes/argb-color';
 import { useThemeRecord } from '../style/frame-theme';
-import type { BarAction, BarActionContext } from './build-app-bar-actions';
+import type { BarAction, BarActionContext } from './bar-action';
 
 /**
  * The overflow menu of a top bar, opened over its button (`anchor`, none when closed) and

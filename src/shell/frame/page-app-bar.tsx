@@ -3,7 +3,8 @@ import { type ReactNode, useContext } from 'react';
 import { HolderProvider, useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { createSearchBarModel, SearchBarModelContext } from '../search/search-bar-model';
 import { SearchOverlay } from '../search/search-overlay';
-import { type BarAction, buildAppBarActions } from './build-app-bar-actions';
+import type { BarAction } from './bar-action';
+import { buildAppBarActions } from './build-app-bar-actions';
 import { TopBarToolbar } from './top-bar-toolbar';
 import { BAR_HEIGHT_WITH_INSET, TOP_INSET } from './top-inset';
 

@@ -5,7 +5,7 @@ import { argbToCss } from '../../config/themes/argb-color';
 import { openSearchBarEvent, SearchBarModelContext } from '../search/search-bar-model';
 import { useThemeRecord } from '../style/frame-theme';
 import { MaterialGlyph } from '../style/material-glyph';
-import type { BarAction, BarActionContext } from './build-app-bar-actions';
+import type { BarAction, BarActionContext } from './bar-action';
 
 /** Opens the search bar of the screen whose model `context` lies under. */
 export function openSearchBar(context: BarActionContext): void {

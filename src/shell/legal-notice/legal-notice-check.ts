@@ -5,9 +5,7 @@ import { debugPrint } from '../../platform/runtime/diagnostics';
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { addPostFrameCallback } from '../../platform/runtime/post-frame';
 import { platformServices } from '../../platform/services';
-
-/** The preference that records, once and for good, that the user accepted the legal notice. */
-export const legalNoticeAcceptedKey = 'licenseAgreementAccepted';
+import { legalNoticeAcceptedKey } from './legal-notice-accepted-key';
 
 /**
  * Started by the root view and not awaited: reads whether the notice was accepted and, unless the

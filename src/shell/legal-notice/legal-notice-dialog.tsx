@@ -14,7 +14,7 @@ import type { PreferencesStore } from '../../platform/preferences/preferences-st
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { platformServices } from '../../platform/services';
 import { decodeLegalNotice } from './decode-legal-notice';
-import { legalNoticeAcceptedKey } from './legal-notice-check';
+import { legalNoticeAcceptedKey } from './legal-notice-accepted-key';
 
 /** The id of the notice's title, which names the dialog route it is shown in (one notice at a time). */
 export const legalNoticeTitleId = 'legal-notice-title';
