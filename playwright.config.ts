@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { chromiumLaunchArgs, findChromium } from './scripts/find-chromium.mjs';
 
 const port = 4180;
 const chromium = findChromium();
@@ -17,14 +17,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       ...(chromium ? { executablePath: chromium } : {}),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumLaunchArgs],
     },
     trace: 'retain-on-failure',
   },

@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { chromiumLaunchArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { pageProbes } from './page-probes.mjs';
 
 /** A phone's screen in CSS pixels. */
@@ -8,22 +8,13 @@ export const phoneViewport = { width: 390, height: 844 };
 /** How much slower than this machine the benchmark's phone runs. */
 export const cpuSlowdown = 4;
 
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** Starts Debian's Chromium (never a downloaded one). */
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium was not found: install the "chromium" package or set CHROMIUM_PATH');
   }
-  return chromium.launch({ executablePath, args: launchArgs });
+  return chromium.launch({ executablePath, args: chromiumLaunchArgs });
 }
 
 const outsideHost = /^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/;

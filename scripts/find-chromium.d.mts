@@ -1,1 +1,2 @@
 export declare function findChromium(): string | undefined;
+export declare const chromiumLaunchArgs: readonly string[];

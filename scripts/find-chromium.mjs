@@ -12,3 +12,16 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/**
+ * The flags every Chromium we drive starts with: no GPU and no QUIC, and none of the background
+ * connections (sync, component updates, first-run pages) that this machine's closed network refuses.
+ */
+export const chromiumLaunchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
