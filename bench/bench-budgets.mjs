@@ -17,26 +17,10 @@ export const floorRatio = 2;
 export function checkBudgets(results) {
   const checks = [];
   const add = (name, value, limit, met, unit) => checks.push({ name, value, limit, met, unit });
-  if (results.start) {
-    const { app, floor } = results.start;
-    add(
-      'start ≤ 2 × static floor',
-      app.median,
-      floorRatio * floor.median,
-      app.median <= floorRatio * floor.median,
-      'ms',
-    );
-  }
-  if (results.tap) {
-    const { app, floor } = results.tap;
-    add(
-      'tap to page ≤ 2 × top-level load',
-      app.median,
-      floorRatio * floor.median,
-      app.median <= floorRatio * floor.median,
-      'ms',
-    );
-  }
+  const addWithinFloorRatio = (name, { app, floor }) =>
+    add(name, app.median, floorRatio * floor.median, app.median <= floorRatio * floor.median, 'ms');
+  if (results.start) addWithinFloorRatio('start ≤ 2 × static floor', results.start);
+  if (results.tap) addWithinFloorRatio('tap to page ≤ 2 × top-level load', results.tap);
   if (results.search) {
     const { work } = results.search.app;
     add('keystroke work < 16 ms (median)', work.median, frameBudgetMs, work.median < frameBudgetMs, 'ms');

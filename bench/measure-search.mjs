@@ -1,6 +1,5 @@
 import { openAppAndWaitForTiles, settle, topRoute } from './app-journeys.mjs';
-import { openBenchPage } from './browser-session.mjs';
-import { timeKeystrokes } from './time-keystrokes.mjs';
+import { timeKeystrokeRuns } from './time-keystrokes.mjs';
 
 /** What the benchmark types: whole words, each typed into an empty field. */
 export const searchWords = ['cup', 'final', 'league'];
@@ -40,35 +39,22 @@ function armResultsWatch(page, text, name) {
  * time from the key press to that paint, and the main thread's busy time over the same span.
  * After each word the field is emptied (unmeasured), so every word starts from the content.
  */
-export async function measureSearch(browser, { origin, runs }) {
-  const latency = [];
-  const work = [];
-  for (let run = 0; run < runs; run++) {
-    const session = await openBenchPage(browser);
-    try {
-      const { page } = session;
-      await openAppAndWaitForTiles(page, origin);
-      await settle(1500);
-      await topRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
-      const field = topRoute(page).getByRole('textbox', { name: 'Search text' });
-      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search text');
-      await settle(600);
-      const timed = await timeKeystrokes(browser, page, keystrokesOf(searchWords), {
-        arm: (step, name) => armResultsWatch(page, step.text, name),
-        between: async (step) => {
-          if (!step.lastOfWord) return;
-          await field.fill('');
-          // The content fades back in before the next word.
-          await settle(600);
-        },
-      });
-      for (const keystroke of timed) {
-        latency.push(keystroke.latency);
-        work.push(keystroke.work);
-      }
-    } finally {
-      await session.close();
-    }
-  }
-  return { latency, work };
+export function measureSearch(browser, { origin, runs }) {
+  return timeKeystrokeRuns(browser, runs, keystrokesOf(searchWords), async (page) => {
+    await openAppAndWaitForTiles(page, origin);
+    await settle(1500);
+    await topRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const field = topRoute(page).getByRole('textbox', { name: 'Search text' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search text');
+    await settle(600);
+    return {
+      arm: (step, name) => armResultsWatch(page, step.text, name),
+      between: async (step) => {
+        if (!step.lastOfWord) return;
+        await field.fill('');
+        // The content fades back in before the next word.
+        await settle(600);
+      },
+    };
+  });
 }

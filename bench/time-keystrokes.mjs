@@ -1,3 +1,5 @@
+import { openBenchPage } from './browser-session.mjs';
+
 /** The page main thread's top-level tasks in a Chromium trace, merged where they nest. */
 function mainThreadTasks(events, thread) {
   const tasks = events
@@ -57,4 +59,27 @@ export async function timeKeystrokes(browser, page, steps, { arm, between }) {
       work: busyWithin(tasks, pressTask, frameEnd) / 1000,
     };
   });
+}
+
+/**
+ * Times `steps` on `runs` fresh bench pages: on each, `prepare(page)` brings the page to its field
+ * and answers the `arm` and `between` of `timeKeystrokes`. Answers every key's latency and work
+ * over all runs.
+ */
+export async function timeKeystrokeRuns(browser, runs, steps, prepare) {
+  const latency = [];
+  const work = [];
+  for (let run = 0; run < runs; run++) {
+    const session = await openBenchPage(browser);
+    try {
+      const timed = await timeKeystrokes(browser, session.page, steps, await prepare(session.page));
+      for (const keystroke of timed) {
+        latency.push(keystroke.latency);
+        work.push(keystroke.work);
+      }
+    } finally {
+      await session.close();
+    }
+  }
+  return { latency, work };
 }
