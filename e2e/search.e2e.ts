@@ -83,6 +83,41 @@ test.describe('page search on a dashboard', () => {
     await expect(route.getByRole('heading', { name: second.title })).toBeVisible();
   });
 
+  test('typing while the bar grows in does not scroll it: the bar ends in place with both glyphs', async ({
+    page,
+  }) => {
+    await openSecondDashboard(page);
+    const route = topRoute(page);
+    await route.evaluate((element) => {
+      const reveal = element.querySelector('[data-testid="search-reveal"]') as HTMLElement;
+      const offsets: number[] = [];
+      (window as unknown as { revealOffsets: number[] }).revealOffsets = offsets;
+      // The bar's box and every box around it: none may be scrolled sideways to show the caret.
+      const sample = () => {
+        let widest = 0;
+        for (let box: Element | null = reveal; box; box = box.parentElement) {
+          widest = Math.max(widest, box.scrollLeft);
+        }
+        offsets.push(widest);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await route.getByRole('button', { name: 'Search' }).click();
+    // Typed at once, while the bar is still sliding in: the caret must not scroll the bar's box.
+    await page.keyboard.type('cup');
+    const closeGlyph = route.getByRole('button', { name: 'Close search' });
+    await expect.poll(async () => (await closeGlyph.boundingBox())?.x).toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(() => route.locator('[data-testid="search-reveal"] > div').evaluate((bar) => bar.style.transform))
+      .toBe('translateX(0%)');
+    const offsets = await page.evaluate(
+      () => (window as unknown as { revealOffsets: number[] }).revealOffsets,
+    );
+    expect(offsets.length).toBeGreaterThan(3);
+    expect(Math.max(...offsets)).toBe(0);
+  });
+
   test('the back glyph closes the bar and a tap beside the results only hides the keyboard', async ({
     page,
   }) => {

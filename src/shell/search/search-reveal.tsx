@@ -7,6 +7,11 @@ export const SEARCH_REVEAL_MS = 400;
 
 const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
 
+// Clipped, not a scroll box: typing while the bar slides in would scroll a scroll box to show the
+// caret, and the bar would come to rest shifted, its back glyph cut off. Web views without `clip`
+// (Safari before 16) keep `hidden`.
+const revealOverflow = typeof CSS !== 'undefined' && CSS.supports?.('overflow', 'clip') ? 'clip' : 'hidden';
+
 /**
  * Reveals its child horizontally: the visible part is the child's start, cut to the animation's
  * share of its width and laid against the right edge, so the bar grows in from the right while
@@ -29,7 +34,7 @@ export function SearchReveal(props: { open: boolean; children: ReactNode }): Rea
       style={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        overflow: revealOverflow,
         visibility: hidden ? 'hidden' : 'visible',
       }}
     >
