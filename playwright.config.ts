@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchArgs, findChromium } from './scripts/find-chromium.mjs';
 
-const port = 4180;
+// E2E_PORT lets two checkouts run their suites side by side.
+const port = Number(process.env.E2E_PORT ?? 4180);
 const chromium = findChromium();
 
 export default defineConfig({
