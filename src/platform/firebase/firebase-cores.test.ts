@@ -9,17 +9,22 @@ describe('createWebFirebaseCore', () => {
 });
 
 describe('createNativeFirebaseCore', () => {
-  it('starts the native SDK through the plugin', async () => {
-    const plugin = { initializeApp: vi.fn(async () => {}) };
-    await createNativeFirebaseCore(plugin, () => true).initializeApp();
-    expect(plugin.initializeApp).toHaveBeenCalledTimes(1);
+  it('starts when the native SDK has its default app', async () => {
+    const plugin = { getName: vi.fn(async () => ({ name: '[DEFAULT]' })) };
+    await expect(createNativeFirebaseCore(plugin).initializeApp()).resolves.toBeUndefined();
+    expect(plugin.getName).toHaveBeenCalledTimes(1);
   });
 
-  it('fails, without calling it, when the plugin is missing', async () => {
-    const plugin = { initializeApp: vi.fn(async () => {}) };
-    await expect(createNativeFirebaseCore(plugin, () => false).initializeApp()).rejects.toThrow(
-      /not available/,
-    );
-    expect(plugin.initializeApp).not.toHaveBeenCalled();
+  it.each([
+    [
+      'the SDK has no default app (Android)',
+      async () => {
+        throw new Error('Default FirebaseApp is not initialized in this process');
+      },
+      /not initialized/,
+    ],
+    ['the plug-in answers without a name (iOS)', async () => ({ name: '' }), /not configured/],
+  ])('fails when %s', async (_case, getName, message) => {
+    await expect(createNativeFirebaseCore({ getName }).initializeApp()).rejects.toThrow(message);
   });
 });

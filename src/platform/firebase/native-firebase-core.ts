@@ -1,25 +1,20 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { FirebaseApp, type FirebaseAppPlugin } from '@capacitor-firebase/app';
 import type { FirebaseCore } from './firebase-core';
 
-/** The app's own Capacitor plugin that starts the native Firebase SDK from the shell's config files. */
-export interface FirebaseCorePlugin {
-  initializeApp(): Promise<void>;
-}
-
-const PLUGIN_NAME = 'FirebaseCore';
-
 /**
- * The Firebase core on Android and iOS. A shell without the plugin has no Firebase: the start
- * fails with an error that says so, and the app runs on without it.
+ * The Firebase core on Android and iOS, through @capacitor-firebase/app. The native SDK configures
+ * its default app from the shell's config file (`google-services.json`, `GoogleService-Info.plist`)
+ * as the app starts, so the start here asks for that default app: it fails when there is none, and
+ * the caller logs the failure and runs on without Firebase.
  */
 export function createNativeFirebaseCore(
-  plugin: FirebaseCorePlugin = registerPlugin<FirebaseCorePlugin>(PLUGIN_NAME),
-  isAvailable: () => boolean = () => Capacitor.isPluginAvailable(PLUGIN_NAME),
+  plugin: Pick<FirebaseAppPlugin, 'getName'> = FirebaseApp,
 ): FirebaseCore {
   return {
     async initializeApp() {
-      if (!isAvailable()) throw new Error(`The ${PLUGIN_NAME} plugin is not available`);
-      await plugin.initializeApp();
+      // Android rejects with the SDK's own message; iOS answers an empty name.
+      const { name } = await plugin.getName();
+      if (!name) throw new Error('The default Firebase app is not configured');
     },
   } satisfies FirebaseCore;
 }
