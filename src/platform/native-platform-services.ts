@@ -10,6 +10,7 @@ import { createNativeAppLifecycle } from './lifecycle/native-app-lifecycle';
 import { createNativeOrientationControl } from './orientation/native-orientation-control';
 import { createNativePreferencesStore } from './preferences/native-preferences-store';
 import type { PlatformServices } from './services';
+import { createNativeSystemBarsControl } from './system-bars/native-system-bars-control';
 import { createNativeUrlLauncher } from './url-launcher/native-url-launcher';
 
 /** The services of the app running on an Android or iOS device. */
@@ -21,6 +22,7 @@ export function createNativePlatformServices(targetPlatform: 'android' | 'ios'):
     lifecycle: createNativeAppLifecycle(),
     backButton: createNativeBackButton(),
     orientation: createNativeOrientationControl(),
+    systemBars: createNativeSystemBarsControl(targetPlatform),
     appExit: createNativeAppExit(),
     deviceInfo: createNativeDeviceInfo(),
     http: createNativeHttpClient(),

@@ -9,6 +9,7 @@ import type { HttpClient } from './http/http-client';
 import type { AppLifecycle } from './lifecycle/app-lifecycle';
 import type { OrientationControl } from './orientation/orientation-control';
 import type { PreferencesStore } from './preferences/preferences-store';
+import type { SystemBarsControl } from './system-bars/system-bars-control';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 
 /** The platform the app was built for and runs on. */
@@ -22,6 +23,7 @@ export interface PlatformServices {
   readonly lifecycle: AppLifecycle;
   readonly backButton: BackButton;
   readonly orientation: OrientationControl;
+  readonly systemBars: SystemBarsControl;
   readonly appExit: AppExit;
   readonly deviceInfo: DeviceInfo;
   readonly http: HttpClient;

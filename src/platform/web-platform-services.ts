@@ -10,6 +10,7 @@ import { createWebAppLifecycle } from './lifecycle/web-app-lifecycle';
 import { createWebOrientationControl } from './orientation/web-orientation-control';
 import { createWebPreferencesStore } from './preferences/web-preferences-store';
 import type { PlatformServices } from './services';
+import { createWebSystemBarsControl } from './system-bars/web-system-bars-control';
 import { createWebUrlLauncher } from './url-launcher/web-url-launcher';
 
 /** The services of the app running in a browser. */
@@ -21,6 +22,7 @@ export function createWebPlatformServices(): PlatformServices {
     lifecycle: createWebAppLifecycle(),
     backButton: createWebBackButton(),
     orientation: createWebOrientationControl(),
+    systemBars: createWebSystemBarsControl(),
     appExit: createWebAppExit(),
     deviceInfo: createWebDeviceInfo(),
     http: createWebHttpClient(),

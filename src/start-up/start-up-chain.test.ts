@@ -54,9 +54,12 @@ describe('start-up chain', () => {
       versionCode: String(config.versionCode),
     });
 
+    expect(services.systemBars.applied).toEqual([]);
+
     finishAds?.();
     await settle();
     expect(steps).toEqual(['initAds', 'startFirebase', 'renderAppRoot', 'setUpFlurry']);
+    expect(services.systemBars.applied).toEqual([config.theme.topBarSetting.systemBarStyle]);
   });
 
   it('reports a failed ad start-up and still shows the app', async () => {

@@ -10,6 +10,7 @@ import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/app-
 import type { DeviceOrientation, OrientationControl } from '../platform/orientation/orientation-control';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 import { installPlatformServices, type PlatformServices } from '../platform/services';
+import type { SystemBarsAppearance, SystemBarsControl } from '../platform/system-bars/system-bars-control';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 
 /** Preferences kept in a map; reads or writes fail with the configured errors. */
@@ -48,6 +49,11 @@ export interface FakeBackButton extends BackButton {
 /** Records every preferred-orientations request. */
 export interface FakeOrientationControl extends OrientationControl {
   readonly requests: (readonly DeviceOrientation[])[];
+}
+
+/** Records every system-bars style the app applies. */
+export interface FakeSystemBarsControl extends SystemBarsControl {
+  readonly applied: SystemBarsAppearance[];
 }
 
 /** Records exit requests. */
@@ -115,6 +121,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly lifecycle: FakeAppLifecycle;
   readonly backButton: FakeBackButton;
   readonly orientation: FakeOrientationControl;
+  readonly systemBars: FakeSystemBarsControl;
   readonly appExit: FakeAppExit;
   readonly deviceInfo: FakeDeviceInfo;
   readonly http: FakeHttpClient;
@@ -210,6 +217,16 @@ function fakeOrientation(): FakeOrientationControl {
     requests,
     async setPreferredOrientations(orientations) {
       requests.push([...orientations]);
+    },
+  };
+}
+
+function fakeSystemBars(): FakeSystemBarsControl {
+  const applied: SystemBarsAppearance[] = [];
+  return {
+    applied,
+    async applyStyle(appearance) {
+      applied.push(appearance);
     },
   };
 }
@@ -360,6 +377,7 @@ export function createFakePlatformServices<O extends Partial<PlatformServices> =
     lifecycle: fakeLifecycle(),
     backButton: fakeBackButton(),
     orientation: fakeOrientation(),
+    systemBars: fakeSystemBars(),
     appExit: fakeAppExit(),
     deviceInfo: fakeDeviceInfo(),
     http: fakeHttp(),
