@@ -11,6 +11,11 @@ export interface AdMobAdapterStatus {
 export interface AdMobInitializationStatus {
   /** Adapter name to status, in the SDK's order. */
   readonly adapterStatuses: ReadonlyMap<string, AdMobAdapterStatus>;
+  /**
+   * False when the client answers its start without any per-adapter state (the device plug-in
+   * does): the map is then empty because nothing was reported, not because no adapter started.
+   */
+  readonly adapterStatusesReported?: boolean;
 }
 
 /** An error the AdMob SDK reports for a load or a show. */

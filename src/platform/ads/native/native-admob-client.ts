@@ -78,15 +78,8 @@ export function createNativeAdMobClient(): AdMobClient {
   return {
     async initialize() {
       await pluginCall(() => AdMob.initialize());
-      // The plug-in reports no per-adapter states; its success means the SDK itself is ready.
-      return {
-        adapterStatuses: new Map([
-          [
-            'com.google.android.gms.ads.MobileAds',
-            { state: 'AdapterInitializationState.ready', description: '' },
-          ],
-        ]),
-      };
+      // The plug-in resolves its start with nothing, on Android and iOS alike.
+      return { adapterStatuses: new Map(), adapterStatusesReported: false };
     },
 
     createBannerAd(request) {
