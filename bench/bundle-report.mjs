@@ -81,7 +81,8 @@ const gzipBytes = (text) => gzipSync(text).length;
 /**
  * The built bundle: each script and style sheet of `dist/assets` with its size and gzip size,
  * marked initial when the first screen fetched it (`initialPaths`), and the cost of each owner
- * (npm package or app folder) summed over the chunks, with the gzip size of its code alone.
+ * (npm package or app folder) summed over the chunks, with the gzip size of its code alone, read
+ * from the chunks' source maps in `dist-maps/`.
  */
 export function bundleReport(root, initialPaths) {
   const assets = join(root, 'dist', 'assets');
@@ -98,10 +99,16 @@ export function bundleReport(root, initialPaths) {
         content,
       };
     });
+  // The build moves its source maps out of the web root, keeping their paths (vite-plugins/move-source-maps.ts).
+  const maps = join(root, 'dist-maps', 'assets');
   const owners = new Map();
   for (const file of files.filter((f) => f.name.endsWith('.js'))) {
-    const mapPath = join(assets, `${file.name}.map`);
-    if (!existsSync(mapPath)) continue;
+    const mapPath = join(maps, `${file.name}.map`);
+    if (!existsSync(mapPath)) {
+      throw new Error(
+        `no source map ${mapPath} for dist/assets/${file.name}: rebuild (npm run bench -- --rebuild)`,
+      );
+    }
     const map = JSON.parse(readFileSync(mapPath, 'utf8'));
     for (const [owner, text] of splitChunkByOwner(file.content, map)) {
       const entry = owners.get(owner) ?? { owner, bytes: 0, gzip: 0, initialBytes: 0, chunks: new Set() };
