@@ -103,13 +103,17 @@ describe('the legal-notice dialog', () => {
     expect(screen.getByRole('link', { name: 'terms' })).toHaveAttribute('href', 'https://example.com/terms');
   });
 
-  it('drops script and event-handler markup from the notice', async () => {
-    renderApp(toBase64('Safe<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">'));
+  it('drops markup that acts outside the notice: scripts, handlers, styles, forms and their controls', async () => {
+    renderApp(
+      toBase64(
+        'Safe<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">' +
+          '<style>body { display: none }</style><form action="https://example.com"><button>Send</button></form>',
+      ),
+    );
     await showNotice();
     const body = screen.getByTestId('legal-notice-body');
-    expect(body.querySelector('script')).toBeNull();
-    expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(body).toHaveTextContent('Safe');
+    expect(body.querySelectorAll('script, img, style, form, button')).toHaveLength(0);
+    expect(body.textContent).toBe('SafeSend');
   });
 
   it('moves focus into the dialog', async () => {

@@ -5,7 +5,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import DOMPurify from 'dompurify';
 import { type MouseEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { Navigator } from '../../platform/navigation/navigator-api';
@@ -15,6 +14,7 @@ import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { platformServices } from '../../platform/services';
 import { decodeLegalNotice } from './decode-legal-notice';
 import { legalNoticeAcceptedKey } from './legal-notice-accepted-key';
+import { sanitizeLegalNotice } from './sanitize-legal-notice';
 
 /** The id of the notice's title, which names the dialog route it is shown in (one notice at a time). */
 export const legalNoticeTitleId = 'legal-notice-title';
@@ -38,7 +38,7 @@ export function openLegalNoticeLink(address: string): void {
 /** The notice text as sanitised HTML, or the decoding failure. */
 function noticeHtml(bodyBase64: string): { html: string } | { failure: unknown } {
   try {
-    return { html: DOMPurify.sanitize(decodeLegalNotice(bodyBase64)) };
+    return { html: sanitizeLegalNotice(decodeLegalNotice(bodyBase64)) };
   } catch (failure) {
     return { failure };
   }
@@ -95,7 +95,7 @@ export function LegalNoticeDialog(props: { store: PreferencesStore }): ReactNode
             data-testid="legal-notice-body"
             onClick={onBodyClick}
             sx={{ typography: 'body1', color: 'text.secondary', overflowWrap: 'anywhere' }}
-            // biome-ignore lint/security/noDangerouslySetInnerHtml: the notice is sanitised by DOMPurify first
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: the notice is reduced to text markup first (sanitizeLegalNotice)
             dangerouslySetInnerHTML={{ __html: body.html }}
           />
         ) : (
