@@ -1,12 +1,14 @@
 import { createHmac } from 'node:crypto';
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { initAnalyticsEndpoint } from '../src/config/generated/analytics-endpoint';
+import { initCrashReportSettings } from '../src/config/generated/crash-report-settings';
 import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
 
 const endpoint = initAnalyticsEndpoint();
+const crashReportSettings = initCrashReportSettings();
 const serviceOrigin = new URL(endpoint.host).origin;
 const startTitle = initStartDashboardDefinition().title;
 const customPages = initScreenEntries()
@@ -241,4 +243,71 @@ test('the reply switches interstitials off and on, and sets their minimum gap', 
   await openTile(page, admob);
   await expect(interstitial(page)).toBeVisible();
   await closeInterstitial(page);
+});
+
+/** Stands in for the crash service: records the text of every envelope the app sends it. */
+async function routeCrashService(page: Page): Promise<string[]> {
+  const envelopes: string[] = [];
+  const crashOrigin = new URL(crashReportSettings.dsn).origin;
+  await page.route(`${crashOrigin}/api/**`, async (route, request) => {
+    envelopes.push(request.postData() ?? '');
+    await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+  return envelopes;
+}
+
+/** The error events of an envelope: each item line that follows an item header of type "event". */
+function eventsOf(envelope: string): Record<string, unknown>[] {
+  const lines = envelope
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
+  return lines.flatMap((line, index) => {
+    const payload = lines[index + 1];
+    return index > 0 && line.type === 'event' && payload ? [payload] : [];
+  });
+}
+
+test('a crash report after a ping and an event report holds neither the app key nor a signature', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const printed = collectConsole(page, 'log');
+  const service = await openWithService(page, { isEnabled: false });
+  await expect.poll(() => printed).toContain('{"isEnabled":false}');
+  const { admob } = await passInterstitialThreshold(page);
+  await replyOnResume(page, service, printed, { isEnabled: true });
+  await openTile(page, admob);
+  await expect(interstitial(page)).toBeVisible();
+  await expect.poll(() => service.reports.length).toBe(1);
+  await closeInterstitial(page);
+  const signature = query(service.reports[0])._s ?? '';
+  const envelopes = await routeCrashService(page);
+
+  await page.evaluate(() => {
+    // The client keeps one error in ten, drawing when it captures; the draw is pinned for this one
+    // uncaught error so that its report is sent.
+    const random = Math.random;
+    Math.random = () => 0;
+    try {
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('Crash after analytics traffic') }));
+    } finally {
+      Math.random = random;
+    }
+  });
+  await expect.poll(() => envelopes.flatMap(eventsOf).length).toBe(1);
+
+  const sent = envelopes.join('\n');
+  expect(sent).toContain('Crash after analytics traffic');
+  expect(sent).not.toContain(endpoint.appKey);
+  expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
+  expect(sent).not.toContain(signature);
+  // The requests and their console lines are still there, by address without query.
+  const breadcrumbs = (envelopes.flatMap(eventsOf)[0]?.breadcrumbs ?? []) as Record<string, unknown>[];
+  const fetched = breadcrumbs.filter((crumb) => crumb.category === 'fetch').map((crumb) => crumb.data);
+  expect(fetched).toContainEqual(expect.objectContaining({ url: `${serviceOrigin}/v3/ping/` }));
+  expect(fetched).toContainEqual(expect.objectContaining({ url: `${serviceOrigin}/v3/event/` }));
+  const logged = breadcrumbs.filter((crumb) => crumb.category === 'console').map((crumb) => crumb.message);
+  expect(logged).toContain(`Ping url -> ${serviceOrigin}/v3/ping/`);
+  expect(logged).toContain(`Report url -> ${serviceOrigin}/v3/event/`);
 });

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/app-config';
 import type { CrashReportOptions } from '../platform/crash/crash-reporter';
 import { crashReportRelease } from './crash-report-release';
+import { stripAnalyticsQueries } from './strip-analytics-queries';
 import { tagCrashEventActivity } from './tag-crash-event-activity';
 
 /** Share of error events the crash client keeps; the rest are dropped before sending. */
@@ -8,11 +9,13 @@ export const CRASH_EVENT_SAMPLE_RATE = 0.1;
 
 /**
  * The options callback of the crash-report client: where to send, the release name, the
- * before-send hook and the sample rate. Every other option keeps the client's default.
+ * before-send hook, the sample rate, and the breadcrumb hook that keeps the analytics service's
+ * key and signatures out of the reports. Every other option keeps the client's default.
  */
 export function configureCrashReporting(config: AppConfig, options: CrashReportOptions): void {
   options.dsn = config.crashReportSettings.dsn;
   options.release = crashReportRelease(config);
   options.beforeSend = tagCrashEventActivity;
   options.sampleRate = CRASH_EVENT_SAMPLE_RATE;
+  options.beforeBreadcrumb = stripAnalyticsQueries(config.analyticsEndpoint);
 }

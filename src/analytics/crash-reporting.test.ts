@@ -17,6 +17,12 @@ const config = {
     userId: '48213',
     dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/48213',
   },
+  analyticsEndpoint: {
+    host: 'https://analytics.example.com',
+    appKey: '46e6f2bc-3fb4-4212-afa6-33beedd6cd0c',
+    signingKey: 'ced3715c',
+    enabled: true,
+  },
 } as AppConfig;
 
 describe('tagCrashEventActivity', () => {
@@ -54,7 +60,7 @@ describe('tagCrashEventActivity', () => {
 });
 
 describe('configureCrashReporting', () => {
-  it('sets DSN, release, hook and sample rate and keeps the client defaults', () => {
+  it('sets DSN, release, hooks and sample rate and keeps the client defaults', () => {
     const options: CrashReportOptions & { maxBreadcrumbs?: number } = { maxBreadcrumbs: 100 };
     configureCrashReporting(config, options);
     expect(options).toEqual({
@@ -63,6 +69,12 @@ describe('configureCrashReporting', () => {
       release: 'com.example.matchday+1.1.3+1003@2.41.7',
       beforeSend: tagCrashEventActivity,
       sampleRate: 0.1,
+      beforeBreadcrumb: expect.any(Function),
+    });
+    const ping = `https://analytics.example.com/v3/ping/?a=${config.analyticsEndpoint.appKey}`;
+    expect(options.beforeBreadcrumb?.({ category: 'fetch', data: { url: ping } })).toEqual({
+      category: 'fetch',
+      data: { url: 'https://analytics.example.com/v3/ping/' },
     });
   });
 });

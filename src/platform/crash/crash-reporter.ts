@@ -4,11 +4,21 @@ export interface CrashEvent {
   [key: string]: unknown;
 }
 
+/** A breadcrumb as the app's hooks see it: only the fields they read or set. */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
 /** The options the app gives the crash-report client while it starts. */
 export interface CrashReportOptions {
   dsn?: string;
   release?: string;
   beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Sees each breadcrumb before the client keeps it; its result is kept (null drops it). */
+  beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
   sampleRate?: number;
 }
 

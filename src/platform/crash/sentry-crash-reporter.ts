@@ -1,6 +1,6 @@
-import type { BrowserOptions, ErrorEvent } from '@sentry/react';
+import type { Breadcrumb, BrowserOptions, ErrorEvent } from '@sentry/react';
 import * as Sentry from '@sentry/react';
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './crash-reporter';
+import type { CrashBreadcrumb, CrashEvent, CrashReporter, CrashReportOptions } from './crash-reporter';
 
 /**
  * Sentry integrations that capture errors on their own (window error and unhandled-rejection
@@ -18,13 +18,19 @@ export function sentryOptions(
   options: CrashReportOptions,
   extra: Partial<BrowserOptions> = {},
 ): BrowserOptions {
-  const { beforeSend, ...rest } = options;
+  const { beforeSend, beforeBreadcrumb, ...rest } = options;
   return {
     ...rest,
     ...(beforeSend
       ? {
           beforeSend: (event: ErrorEvent, hint: unknown) =>
             beforeSend(event as unknown as CrashEvent, hint) as unknown as ErrorEvent | null,
+        }
+      : {}),
+    ...(beforeBreadcrumb
+      ? {
+          beforeBreadcrumb: (breadcrumb: Breadcrumb) =>
+            beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Breadcrumb | null,
         }
       : {}),
     integrations: (defaults) =>
