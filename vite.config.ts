@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { moveSourceMaps } from './vite-plugins/move-source-maps';
+import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
 
 export default defineConfig({
   plugins: [react(), moveSourceMaps()],
