@@ -27,6 +27,7 @@ function openPage(firstFile: string) {
     { file: firstFile },
     () => ({ callbacks, offersNavigations: true }),
     {
+      showsWebAddressesAtOnce: true,
       async check(url) {
         if (url === packagedFileUrl(missingFile)) throw WebViewLoadFailure.fileNotFound();
       },

@@ -16,6 +16,7 @@ function setUp(
     initial?: InitialLoad;
     decide?: WebViewCallbacks['shouldOverrideUrlLoading'];
     offers?: boolean;
+    showsWebAddressesAtOnce?: boolean;
   } = {},
 ) {
   const events: string[] = [];
@@ -23,6 +24,7 @@ function setUp(
   const checks: WebViewLoadChecks & { checked: string[]; gate: Promise<void> | undefined } = {
     checked: [],
     gate: undefined,
+    showsWebAddressesAtOnce: options.showsWebAddressesAtOnce ?? false,
     async check(url) {
       checks.checked.push(url);
       await checks.gate;
@@ -78,14 +80,58 @@ describe('IframeWebViewController', () => {
     expect(events).toEqual(['created', `start ${missing}`, 'progress 10', `error ${missing} -6`]);
   });
 
-  it('reports an unreachable web address as a load error', async () => {
+  it.each([
+    ['after its check', false, []],
+    ['at once, beside its check', true, ['https://terms.example.com/']],
+  ])('reports an unreachable web address shown %s as a load error', async (_name, atOnce, shown) => {
     const url = 'https://terms.example.com/';
-    const { controller, host, events, failing } = setUp({ initial: { url } });
+    const { controller, host, events, failing } = setUp({
+      initial: { url },
+      showsWebAddressesAtOnce: atOnce,
+    });
     failing.add(url);
     controller.attach(host);
     await settle();
-    expect(host.shown).toEqual([]);
+    expect(host.shown).toEqual(shown);
+    if (atOnce) {
+      // What replaces the page must not be overtaken by the frame's own failing load, so the
+      // failure waits for the frame to end it (with the browser's error document).
+      expect(events.at(-1)).toBe('progress 10');
+      controller.frameEvents.frameLoaded(undefined, undefined);
+      expect(events).not.toContain(`stop ${url}`);
+    }
     expect(events.at(-1)).toBe(`error ${url} -6`);
+  });
+
+  it('shows a web address before its check answers; the check only decides on a load error', async () => {
+    const url = 'https://terms.example.com/';
+    const { controller, host, events, checks, failing } = setUp({
+      initial: { url },
+      showsWebAddressesAtOnce: true,
+    });
+    let fail = () => {};
+    checks.gate = new Promise((resolve) => {
+      fail = () => {
+        failing.add(url);
+        resolve();
+      };
+    });
+    controller.attach(host);
+    expect(host.shown).toEqual([url]);
+    controller.frameEvents.frameLoaded(undefined, undefined);
+    expect(events.slice(-2)).toEqual(['progress 100', `stop ${url}`]);
+    fail();
+    await settle();
+    expect(host.shown).toEqual([url]);
+    expect(events.at(-1)).toBe(`error ${url} -6`);
+  });
+
+  it('still checks a packaged file before showing it when web addresses are shown at once', async () => {
+    const { controller, host, checks } = setUp({ showsWebAddressesAtOnce: true });
+    checks.gate = new Promise(() => {});
+    controller.attach(host);
+    await settle();
+    expect(host.shown).toEqual([]);
   });
 
   it('treats a packaged file that answers an HTTP error after the move as a load error', async () => {

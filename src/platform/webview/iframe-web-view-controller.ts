@@ -3,7 +3,7 @@ import type { WebViewCallbacks } from './web-view-callbacks';
 import type { WebViewController } from './web-view-controller';
 import { WebViewHistory } from './web-view-history';
 import { browserLoadChecks, type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
-import { assetPathOf, frameAddressOf, packagedFileUrl, reportedUrlOf } from './web-view-url';
+import { assetPathOf, frameAddressOf, isWebAddress, packagedFileUrl, reportedUrlOf } from './web-view-url';
 
 /** What a web view shows first: a packaged file or a web address. */
 export type InitialLoad = { readonly file: string } | { readonly url: string };
@@ -15,12 +15,21 @@ export interface WebViewBinding {
   readonly offersNavigations: boolean;
 }
 
+interface PendingLoad {
+  readonly number: number;
+  readonly url: string;
+  shown: boolean;
+  /** A check that failed while the frame was still loading the address; reported once it has. */
+  failure?: WebViewLoadFailure;
+}
+
 /** Progress reported when a load has been asked for and not yet shown. */
 const startedProgress = 10;
 
 /**
  * The controller of an iframe web view: its own history list, the load pipeline (check, then
- * move the frame, then report) and the navigation decision for what the page asks for.
+ * move the frame, then report; a web address may be shown while its check runs) and the
+ * navigation decision for what the page asks for.
  */
 export class IframeWebViewController implements WebViewController {
   readonly #history = new WebViewHistory();
@@ -32,7 +41,7 @@ export class IframeWebViewController implements WebViewController {
   #loadNumber = 0;
   // The load under way: until its frame has moved, a frame load that arrives is the previous
   // document's finishing and is not reported.
-  #pending: { readonly number: number; readonly url: string; shown: boolean } | undefined;
+  #pending: PendingLoad | undefined;
 
   /** The events the frame host reports to this controller. */
   readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
@@ -115,7 +124,7 @@ export class IframeWebViewController implements WebViewController {
     const host = this.#host;
     if (!host) return;
     const number = ++this.#loadNumber;
-    const pending = { number, url, shown: false };
+    const pending: PendingLoad = { number, url, shown: false };
     this.#pending = pending;
     if (entry === 'push') this.#history.push(url);
     const { callbacks } = this.#binding();
@@ -128,16 +137,26 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     callbacks.onProgressChanged?.(this, startedProgress);
+    if (this.#checks.showsWebAddressesAtOnce && isWebAddress(url)) {
+      // The frame's own request is the page's only fetch; the check runs alongside it.
+      pending.shown = true;
+      host.show(frameAddress);
+    }
     try {
       await this.#checks.check(url, frameAddress);
     } catch (error) {
       if (number !== this.#loadNumber) return;
-      this.#pending = undefined;
       const failure = error instanceof WebViewLoadFailure ? error : WebViewLoadFailure.connectionFailed();
+      if (this.#pending === pending && pending.shown) {
+        // Whatever replaces the failed page must not be overtaken by the frame's own failing load.
+        pending.failure = failure;
+        return;
+      }
+      this.#pending = undefined;
       this.#binding().callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
       return;
     }
-    if (number !== this.#loadNumber || this.#host !== host) return;
+    if (number !== this.#loadNumber || this.#host !== host || pending.shown) return;
     pending.shown = true;
     host.show(frameAddress);
   }
@@ -154,6 +173,15 @@ export class IframeWebViewController implements WebViewController {
       if (reported !== undefined && reported !== this.#history.current) this.#history.push(reported);
       this.#binding().callbacks.onLoadStart?.(this, reported);
       this.#finish(reported);
+      return;
+    }
+    if (pending.failure) {
+      this.#binding().callbacks.onLoadError?.(
+        this,
+        { url: pending.url },
+        pending.failure.code,
+        pending.failure.message,
+      );
       return;
     }
     if (status !== undefined && status >= 400 && assetPathOf(pending.url) !== undefined) {

@@ -1,5 +1,5 @@
 import { fetchPackagedFile } from './asset-bundle';
-import { assetPathOf } from './web-view-url';
+import { assetPathOf, isWebAddress, schemeOf } from './web-view-url';
 
 /** Why a load failed, with the error code and text a device's web view would report. */
 export class WebViewLoadFailure extends Error {
@@ -27,10 +27,15 @@ export class WebViewLoadFailure extends Error {
   }
 }
 
-/** The checks a load passes before the frame moves. */
+/** The checks a load passes before the frame moves (or, for web addresses, alongside it). */
 export interface WebViewLoadChecks {
   /** Fails with a `WebViewLoadFailure` when the address cannot be shown. */
   check(url: string, frameAddress: string): Promise<void>;
+  /**
+   * Whether the frame moves to a web address at once, the check only deciding afterwards whether
+   * the load failed. Packaged files are always checked first.
+   */
+  readonly showsWebAddressesAtOnce: boolean;
 }
 
 function withoutQueryOrFragment(address: string): string {
@@ -43,9 +48,11 @@ function withoutQueryOrFragment(address: string): string {
 /**
  * The browser's checks: a packaged file is fetched and must be that file (not an error or the
  * app's own fallback page); a web address must answer at all (a no-cors request fails only when
- * the address cannot be reached, which is all a frame of another origin lets the app learn).
+ * the address cannot be reached, which is all a frame of another origin lets the app learn). The
+ * frame fetches a web address itself, so its check runs alongside and asks for the head only.
  */
 export const browserLoadChecks: WebViewLoadChecks = {
+  showsWebAddressesAtOnce: true,
   async check(url, frameAddress) {
     const assetPath = assetPathOf(url);
     if (assetPath !== undefined) {
@@ -56,15 +63,20 @@ export const browserLoadChecks: WebViewLoadChecks = {
       }
       return;
     }
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-    if (scheme === 'http' || scheme === 'https') {
+    if (isWebAddress(url)) {
       try {
-        await fetch(frameAddress, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+        await fetch(frameAddress, {
+          method: 'HEAD',
+          mode: 'no-cors',
+          cache: 'no-store',
+          credentials: 'omit',
+        });
       } catch {
         throw WebViewLoadFailure.connectionFailed();
       }
       return;
     }
+    const scheme = schemeOf(url);
     if (scheme === 'about' || scheme === 'data' || scheme === 'blob') return;
     throw WebViewLoadFailure.unknownScheme();
   },

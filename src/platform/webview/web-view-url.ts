@@ -45,3 +45,14 @@ export function staysInDocument(from: string, to: string): boolean {
   };
   return withoutFragment(from) === to.slice(0, hash);
 }
+
+/** The lower-case scheme of an address; undefined when it has none. */
+export function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+}
+
+/** Whether an address is an http or https one. */
+export function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https';
+}
