@@ -2,6 +2,7 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 import { initAboutDefinition } from '../src/config/generated/about';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
+import { termsLoadTimeLimitMs } from '../src/pages/terms-load-time-limit';
 import { openApp } from './support/app-page';
 
 const about = initAboutDefinition();
@@ -75,4 +76,37 @@ test('the back button leaves the terms page at once, also after a followed link'
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+});
+
+test('fetches the terms page once: the frame does not wait for the reachability check', async ({ page }) => {
+  const requests: string[] = [];
+  await openTermsPage(page, () =>
+    page.route(about.termsUrl, (route) => {
+      const request = route.request();
+      requests.push(`${request.method()} ${request.resourceType()}`);
+      // Anything but the frame's own request is held for good.
+      if (request.resourceType() !== 'document') return;
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Terms of use</h1>' });
+    }),
+  );
+  await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(ring(page)).toBeHidden();
+  expect(requests.filter((request) => request.startsWith('GET '))).toEqual(['GET document']);
+});
+
+test('a terms host that never answers ends in "assets/error_page.html"', async ({ page }) => {
+  await page.clock.install();
+  await openTermsPage(page, () => page.route(about.termsUrl, () => {}));
+  const errorHeading = termsFrame(page).getByRole('heading', {
+    name: 'Terms & Conditions are not available',
+  });
+  await expect(ring(page)).toBeVisible();
+
+  // Halfway through the limit the page is still loading; the rest of it ends the wait.
+  await page.clock.fastForward(termsLoadTimeLimitMs / 2);
+  await expect(ring(page)).toBeVisible();
+
+  await page.clock.fastForward(termsLoadTimeLimitMs / 2);
+  await expect(errorHeading).toBeVisible();
+  await expect(ring(page)).toBeHidden();
 });

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider } from '../platform/state/holder-provider';
 import type { InAppWebViewProps } from '../platform/webview/in-app-web-view';
 import type { WebViewController } from '../platform/webview/web-view-controller';
+import { termsLoadTimeLimitMs } from './terms-load-time-limit';
 import { TermsPageLoaded, TermsPageModel, TermsPageModelContext } from './terms-page-model';
 import { TermsWebView } from './terms-web-view';
 
@@ -29,8 +30,14 @@ function renderTerms() {
   return { model, props, controller };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('TermsWebView', () => {
-  it('frames the terms address with the terms option set and pull-to-refresh', () => {
+  // The refresh controller is handed to the web view as for custom pages, but a page of another
+  // origin gives the app no touch events, so the terms frame is never pulled to refresh.
+  it('frames the terms address with the terms option set and no link rules, handing over its model', () => {
     const { model, props, controller } = renderTerms();
     expect(props.initial).toEqual({ url: termsUrl });
     expect(props.options.android.loadWithOverviewMode).toBeUndefined();
@@ -57,5 +64,44 @@ describe('TermsWebView', () => {
     expect(controller.loadFile).toHaveBeenCalledWith('assets/error_page.html');
     expect(model.state).toBe(TermsPageLoaded);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it.each<[string, readonly (readonly [number, number])[], number, boolean]>([
+    ['no report at all', [], termsLoadTimeLimitMs, true],
+    ['a load that stays below 100', [[1_000, 10]], 1_000 + termsLoadTimeLimitMs, true],
+    [
+      'a report of 100 just before the limit',
+      [[termsLoadTimeLimitMs - 1, 100]],
+      3 * termsLoadTimeLimitMs,
+      false,
+    ],
+    [
+      'a later load that never finishes',
+      [
+        [1_000, 100],
+        [5_000, 10],
+      ],
+      5_000 + termsLoadTimeLimitMs,
+      true,
+    ],
+  ])('the load time limit, after %s', (_name, reports, until, showsError) => {
+    vi.useFakeTimers();
+    const { model, props, controller } = renderTerms();
+    act(() => props.onWebViewCreated?.(controller));
+    let now = 0;
+    for (const [at, progress] of reports) {
+      act(() => vi.advanceTimersByTime(at - now));
+      now = at;
+      act(() => props.onProgressChanged?.(controller, progress));
+    }
+    act(() => vi.advanceTimersByTime(until - now - 1));
+    expect(controller.loadFile).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    if (showsError) {
+      expect(controller.loadFile).toHaveBeenCalledWith('assets/error_page.html');
+      expect(model.state).toBe(TermsPageLoaded);
+    } else {
+      expect(controller.loadFile).not.toHaveBeenCalled();
+    }
   });
 });

@@ -2,8 +2,15 @@ import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useHolder } from '../platform/state/holder-provider';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
+import type { WebViewController } from '../platform/webview/web-view-controller';
 import { termsPageWebViewOptions } from './page-web-view-options';
-import { applyTermsPageProgress, markTermsPageLoaded, TermsPageModelContext } from './terms-page-model';
+import { useTermsLoadTimeLimit } from './terms-load-time-limit';
+import {
+  applyTermsPageProgress,
+  markTermsPageLoaded,
+  type TermsPageModel,
+  TermsPageModelContext,
+} from './terms-page-model';
 
 /** The page the terms page shows when its address cannot be loaded. */
 export const termsErrorPageAsset = 'assets/error_page.html';
@@ -11,14 +18,22 @@ export const termsErrorPageAsset = 'assets/error_page.html';
 /** The framed page's accessible name: the words of the About row that opens it. */
 const TERMS_FRAME_TITLE = 'Terms & Conditions';
 
+/** A failed load: the packaged error page replaces it in the same web view. */
+function showTermsErrorPage(model: TermsPageModel, controller: WebViewController | undefined): void {
+  void controller?.loadFile(termsErrorPageAsset);
+  markTermsPageLoaded(model);
+}
+
 /**
  * The terms page's body: the remote terms page in the web view, with a progress ring over it
- * until a load reports 100.
+ * until a load reports 100. A load that has not finished within the time limit fails like any
+ * other.
  */
 export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
   const model = useHolder(TermsPageModelContext);
   const [progress, setProgress] = useState(0);
   const [initial] = useState(() => ({ url: termsUrl }));
+  useTermsLoadTimeLimit(progress, () => showTermsErrorPage(model, model.webViewController));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <InAppWebView
@@ -34,10 +49,7 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
           applyTermsPageProgress(model, value);
         }}
         onLoadStop={() => markTermsPageLoaded(model)}
-        onLoadError={(controller) => {
-          void controller.loadFile(termsErrorPageAsset);
-          markTermsPageLoaded(model);
-        }}
+        onLoadError={(controller) => showTermsErrorPage(model, controller)}
       />
       {progress === 100 ? null : (
         <Box
