@@ -59,7 +59,10 @@ test('shows "assets/error_page.html" when the terms address cannot be reached', 
   expect(new URL(frame?.url() ?? '').pathname).toBe('/assets/error_page.html');
 });
 
-test('the back button leaves the terms page at once, also after a followed link', async ({ page }) => {
+const routes = (page: Page) => page.locator('[data-route-id]');
+
+/** Opens the terms page on a site whose first page links to a second one, and follows that link. */
+async function followTermsLink(page: Page): Promise<void> {
   const next = new URL('conditions-2', about.termsUrl).href;
   await openTermsPage(page, async () => {
     await page.route(about.termsUrl, (route) =>
@@ -70,12 +73,41 @@ test('the back button leaves the terms page at once, also after a followed link'
     );
     await page.route(next, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Part two</h1>' }));
   });
+  await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  const historyLength = await page.evaluate(() => history.length);
   await termsFrame(page).getByRole('link', { name: 'Part two' }).click();
   await expect(termsFrame(page).getByRole('heading', { name: 'Part two' })).toBeVisible();
+  // The followed link added a browser history entry; the app answers it with a back trap of its own.
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength + 2);
+}
+
+test('the back button leaves the terms page at once, also after a followed link', async ({ page }) => {
+  await followTermsLink(page);
+  const shown = await routes(page).count();
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+  await expect(routes(page)).toHaveCount(shown - 1);
+
+  // The link's history entry went with the page: the browser's back now leaves About.
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(shown - 2);
+});
+
+test("after a followed link, one press of the browser's back leaves the terms page, the next About", async ({
+  page,
+}) => {
+  await followTermsLink(page);
+  const shown = await routes(page).count();
+
+  await page.goBack();
+  await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(routes(page)).toHaveCount(shown - 1);
+
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(shown - 2);
 });
 
 test('fetches the terms page once: the frame does not wait for the reachability check', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useHolder } from '../platform/state/holder-provider';
+import { FrameSessionHistory } from '../platform/webview/frame-session-history';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
 import type { WebViewController } from '../platform/webview/web-view-controller';
 import { termsPageWebViewOptions } from './page-web-view-options';
@@ -34,6 +35,12 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
   const [progress, setProgress] = useState(0);
   const [initial] = useState(() => ({ url: termsUrl }));
   useTermsLoadTimeLimit(progress, () => showTermsErrorPage(model, model.webViewController));
+  // Links followed inside the terms site add browser history entries the app cannot avoid; they
+  // go when the page does, so that one back press leaves it.
+  useEffect(() => {
+    const history = new FrameSessionHistory();
+    return () => history.release();
+  }, []);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <InAppWebView

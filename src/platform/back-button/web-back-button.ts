@@ -1,12 +1,5 @@
 import type { BackButton } from './back-button';
-
-const trapMarker = '__appBackTrap';
-
-function isTrap(state: unknown): boolean {
-  return (
-    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[trapMarker] === true
-  );
-}
+import { backTrapState, isBackTrap as isTrap } from './back-trap';
 
 /**
  * The browser's back as the app's back action. The app keeps one extra session-history entry
@@ -16,7 +9,7 @@ function isTrap(state: unknown): boolean {
  */
 export function createWebBackButton(target: Window = window): BackButton {
   const arm = () => {
-    if (!isTrap(target.history.state)) target.history.pushState({ [trapMarker]: true }, '');
+    if (!isTrap(target.history.state)) target.history.pushState(backTrapState(), '');
   };
   return {
     onBack(handler) {
