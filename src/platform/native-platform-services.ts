@@ -12,9 +12,11 @@ import { createNativePreferencesStore } from './preferences/native-preferences-s
 import type { PlatformServices } from './services';
 import { createNativeSystemBarsControl } from './system-bars/native-system-bars-control';
 import { createNativeUrlLauncher } from './url-launcher/native-url-launcher';
+import { createDeviceLoadChecks } from './webview/device-load-checks';
 
 /** The services of the app running on an Android or iOS device. */
 export function createNativePlatformServices(targetPlatform: 'android' | 'ios'): PlatformServices {
+  const http = createNativeHttpClient();
   return {
     targetPlatform,
     preferences: createNativePreferencesStore(),
@@ -25,10 +27,11 @@ export function createNativePlatformServices(targetPlatform: 'android' | 'ios'):
     systemBars: createNativeSystemBarsControl(targetPlatform),
     appExit: createNativeAppExit(),
     deviceInfo: createNativeDeviceInfo(),
-    http: createNativeHttpClient(),
+    http,
     crashReporter: createNativeCrashReporter(),
     flurry: createNativeFlurryClient(),
     firebase: createNativeFirebaseCore(),
     ads: createNativeAdServices(),
+    webViewLoadChecks: createDeviceLoadChecks(http),
   };
 }

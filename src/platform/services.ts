@@ -11,6 +11,7 @@ import type { OrientationControl } from './orientation/orientation-control';
 import type { PreferencesStore } from './preferences/preferences-store';
 import type { SystemBarsControl } from './system-bars/system-bars-control';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { WebViewLoadChecks } from './webview/web-view-load-checks';
 
 /** The platform the app was built for and runs on. */
 export type TargetPlatform = 'android' | 'ios' | 'web';
@@ -31,6 +32,8 @@ export interface PlatformServices {
   readonly flurry: FlurryClient;
   readonly firebase: FirebaseCore;
   readonly ads: AdServices;
+  /** What an in-app web view checks of a load before (or while) its frame shows it. */
+  readonly webViewLoadChecks: WebViewLoadChecks;
 }
 
 let installed: PlatformServices | undefined;

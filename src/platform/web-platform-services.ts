@@ -12,6 +12,7 @@ import { createWebPreferencesStore } from './preferences/web-preferences-store';
 import type { PlatformServices } from './services';
 import { createWebSystemBarsControl } from './system-bars/web-system-bars-control';
 import { createWebUrlLauncher } from './url-launcher/web-url-launcher';
+import { browserLoadChecks } from './webview/web-view-load-checks';
 
 /** The services of the app running in a browser. */
 export function createWebPlatformServices(): PlatformServices {
@@ -30,5 +31,6 @@ export function createWebPlatformServices(): PlatformServices {
     flurry: createWebFlurryClient(),
     firebase: createWebFirebaseCore(),
     ads: createWebAdServices(),
+    webViewLoadChecks: browserLoadChecks,
   };
 }

@@ -12,6 +12,7 @@ import type { PreferencesStore } from '../platform/preferences/preferences-store
 import { installPlatformServices, type PlatformServices } from '../platform/services';
 import type { SystemBarsAppearance, SystemBarsControl } from '../platform/system-bars/system-bars-control';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
+import { browserLoadChecks } from '../platform/webview/web-view-load-checks';
 
 /** Preferences kept in a map; reads or writes fail with the configured errors. */
 export interface FakePreferencesStore extends PreferencesStore {
@@ -385,6 +386,7 @@ export function createFakePlatformServices<O extends Partial<PlatformServices> =
     flurry: fakeFlurry(),
     firebase: fakeFirebase(),
     ads: {} as AdServices,
+    webViewLoadChecks: browserLoadChecks,
   };
   return { ...fakes, ...overrides } as FakePlatformServicesWith<O>;
 }

@@ -2,6 +2,11 @@
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
+  /**
+   * The response headers with lower-case names, repeated ones joined by commas; given by the
+   * device's client (a browser hides most headers of other origins).
+   */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** HTTP GET requests; on devices they go through the native stack (no CORS). */

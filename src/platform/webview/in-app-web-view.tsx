@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { platformServices } from '../services';
 import { IframeFrameHost } from './iframe-frame-host';
 import { IframeWebViewController, type InitialLoad, type WebViewBinding } from './iframe-web-view-controller';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -40,6 +41,7 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
           callbacks: latest.current,
           offersNavigations: latest.current.options.useShouldOverrideUrlLoading,
         }),
+        platformServices().webViewLoadChecks,
       ),
   );
   const remote = 'url' in props.initial;

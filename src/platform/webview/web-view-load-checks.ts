@@ -21,6 +21,11 @@ export class WebViewLoadFailure extends Error {
     return new WebViewLoadFailure(-2, 'net::ERR_CONNECTION_FAILED');
   }
 
+  /** A page whose response headers forbid showing it in a frame of the app. */
+  static framingRefused(): WebViewLoadFailure {
+    return new WebViewLoadFailure(-27, 'net::ERR_BLOCKED_BY_RESPONSE');
+  }
+
   /** An address of a scheme the view cannot show. */
   static unknownScheme(): WebViewLoadFailure {
     return new WebViewLoadFailure(-10, 'net::ERR_UNKNOWN_URL_SCHEME');
