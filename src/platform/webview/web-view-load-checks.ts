@@ -55,6 +55,8 @@ function withoutQueryOrFragment(address: string): string {
  * app's own fallback page); a web address must answer at all (a no-cors request fails only when
  * the address cannot be reached, which is all a frame of another origin lets the app learn). The
  * frame fetches a web address itself, so its check runs alongside and asks for the head only.
+ * A page that refuses to be framed cannot be told apart here: the browser keeps another origin's
+ * headers from the app, so its own refusal page shows.
  */
 export const browserLoadChecks: WebViewLoadChecks = {
   showsWebAddressesAtOnce: true,
