@@ -1,5 +1,6 @@
 import { chromium } from '@playwright/test';
 import { chromiumLaunchArgs, findChromium } from '../scripts/find-chromium.mjs';
+import { answerOutsideRequest, outsideHost } from './outside-hosts.mjs';
 import { pageProbes } from './page-probes.mjs';
 
 /** A phone's screen in CSS pixels. */
@@ -17,32 +18,15 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args: chromiumLaunchArgs });
 }
 
-const outsideHost = /^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/;
-
-/**
- * Answers the outside services on this machine: the builder analytics pings with a reply that
- * switches interstitials off (so no test ad stands in front of a measured navigation), every
- * other request to the configured example.com hosts (crash reports, event reports, the terms
- * page) with an empty success, and anything else with a network failure.
- */
+/** Answers the outside services on this machine (see `answerOutsideRequest`). */
 async function answerOutsideHosts(context) {
   await context.route(outsideHost, async (route) => {
-    const url = new URL(route.request().url());
-    const headers = { 'access-control-allow-origin': '*' };
-    if (!url.hostname.endsWith('example.com')) return route.abort('internetdisconnected');
-    if (url.pathname.startsWith('/v3/ping')) {
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers,
-        body: '{"isEnabled":false}',
-      });
-    }
-    if (route.request().resourceType() === 'document') {
-      const body = '<!doctype html><html lang="en"><title>Terms</title><main><h1>Terms</h1></main></html>';
-      return route.fulfill({ status: 200, contentType: 'text/html', headers, body });
-    }
-    return route.fulfill({ status: 200, contentType: 'application/json', headers, body: '{}' });
+    const answer = answerOutsideRequest(
+      new URL(route.request().url()),
+      route.request().resourceType() === 'document',
+    );
+    if (answer.abort) return route.abort('internetdisconnected');
+    return route.fulfill({ status: 200, headers: answer.headers, body: answer.body });
   });
 }
 

@@ -1,5 +1,6 @@
 import { openAppAndWaitForTiles } from './app-journeys.mjs';
-import { openBenchPage, probeMark } from './browser-session.mjs';
+import { openBarePage } from './bare-cdp-browser.mjs';
+import { cpuSlowdown, openBenchPage, phoneViewport, probeMark } from './browser-session.mjs';
 
 /** The scripts and style sheets the page had fetched by `before` (its own milliseconds). */
 function assetsFetchedBefore(page, before) {
@@ -15,31 +16,49 @@ function assetsFetchedBefore(page, before) {
   );
 }
 
-/** The page's first contentful paint, in its own milliseconds since navigation start. */
-function firstContentfulPaint(page) {
-  return page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+const firstPaintExpression =
+  "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN";
+
+/** One start of `url` on a fresh bare page: the tiles-painted mark and the first contentful paint. */
+async function bareStart(bare, url) {
+  const page = await openBarePage(bare.connection, { viewport: phoneViewport, slowdown: cpuSlowdown });
+  try {
+    await page.goto(url);
+    // Read only after the load: the mark holds the page's own time, whenever it is read.
+    const painted = await page.evaluate("window.__bench.whenMark('tilesPainted')");
+    return { painted, firstPaint: await page.evaluate(firstPaintExpression) };
+  } finally {
+    await page.close();
+  }
 }
 
 /**
  * Navigation start to the first dashboard's tiles painted, in a fresh context each run, for the
- * app and for its static copy in turn (so both see the same machine load). Also answers which
- * scripts and style sheets the app had fetched by then. The first contentful paint of each comes
- * along, to tell the time to the first frame from the time the images take after it.
+ * app and for its static copy in turn (so both see the same machine load), measured two ways:
+ * over a bare DevTools connection (`bare`, what users pay) and, as the benchmark always did,
+ * through Playwright (`inspected`: its Runtime and console domains on during the start). Also
+ * answers which scripts and style sheets the app had fetched by then. The first contentful paint
+ * of each (bare) comes along, to tell the time to the first frame from the time the images take.
  */
-export async function measureStart(browser, { origin, floorUrl, runs }) {
+export async function measureStart(browser, bare, { origin, floorUrl, runs }) {
   const app = [];
   const floor = [];
   const appFirstPaint = [];
   const floorFirstPaint = [];
+  const inspected = { app: [], floor: [] };
   let initialAssets = [];
   for (let run = 0; run < runs; run++) {
+    const appStart = await bareStart(bare, `${origin}/?ads=instant`);
+    app.push(appStart.painted);
+    appFirstPaint.push(appStart.firstPaint);
+    const floorStart = await bareStart(bare, floorUrl);
+    floor.push(floorStart.painted);
+    floorFirstPaint.push(floorStart.firstPaint);
+
     const appSession = await openBenchPage(browser);
     try {
       const painted = await openAppAndWaitForTiles(appSession.page, origin);
-      app.push(painted);
-      appFirstPaint.push(await firstContentfulPaint(appSession.page));
+      inspected.app.push(painted);
       if (run === 0) initialAssets = await assetsFetchedBefore(appSession.page, painted);
     } finally {
       await appSession.close();
@@ -47,11 +66,10 @@ export async function measureStart(browser, { origin, floorUrl, runs }) {
     const floorSession = await openBenchPage(browser);
     try {
       await floorSession.page.goto(floorUrl);
-      floor.push(await probeMark(floorSession.page, 'tilesPainted'));
-      floorFirstPaint.push(await firstContentfulPaint(floorSession.page));
+      inspected.floor.push(await probeMark(floorSession.page, 'tilesPainted'));
     } finally {
       await floorSession.close();
     }
   }
-  return { app, floor, appFirstPaint, floorFirstPaint, initialAssets };
+  return { app, floor, appFirstPaint, floorFirstPaint, inspected, initialAssets };
 }

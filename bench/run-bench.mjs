@@ -5,6 +5,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gridTileTitles, openAppAndWaitForTiles, openTile, settle, topRoute } from './app-journeys.mjs';
+import { launchBareBrowser } from './bare-cdp-browser.mjs';
 import { checkBudgets } from './bench-budgets.mjs';
 import { cpuSlowdown, launchBrowser, openBenchPage, phoneViewport } from './browser-session.mjs';
 import { bundleReport } from './bundle-report.mjs';
@@ -99,6 +100,8 @@ function timingRows(label, app, floor, floorLabel) {
 function printResults(results, options) {
   const out = [];
   out.push(
+    'Start figures over a bare DevTools connection (no Runtime or console domain during the start); ' +
+      'the row "as measured before" is the same start through Playwright, whose inspector domains add their own cost.',
     `Chromium, ${phoneViewport.width}×${phoneViewport.height} with touch, CPU slowed ${cpuSlowdown}×, preview ads answering at once; ` +
       `${options.runs} runs per timing.`,
     '',
@@ -111,6 +114,15 @@ function printResults(results, options) {
         results.start.app,
         results.start.floor,
         'static copy of the dashboard',
+      ),
+    );
+  if (results.inspectedStart)
+    timing.push(
+      timingRows(
+        'start, as measured before: through Playwright',
+        results.inspectedStart.app,
+        results.inspectedStart.floor,
+        'static copy, through Playwright',
       ),
     );
   if (results.firstPaint) {
@@ -273,13 +285,20 @@ async function main() {
     const summary = ({ app, floor }) => ({ app: sampleStats(app), floor: sampleStats(floor) });
     if (wants('start') || wants('size')) {
       progress('start...');
-      const start = await measureStart(browser, {
-        origin: preview.origin,
-        floorUrl: statics.url('start.html'),
-        runs: options.runs,
-      });
+      const bare = await launchBareBrowser();
+      let start;
+      try {
+        start = await measureStart(browser, bare, {
+          origin: preview.origin,
+          floorUrl: statics.url('start.html'),
+          runs: options.runs,
+        });
+      } finally {
+        await bare.close();
+      }
       if (wants('start')) {
         results.start = summary(start);
+        results.inspectedStart = summary(start.inspected);
         results.firstPaint = summary({ app: start.appFirstPaint, floor: start.floorFirstPaint });
       }
       if (wants('size')) results.size = bundleReport(root, start.initialAssets);
