@@ -46,10 +46,33 @@ export class NavigatorController implements Navigator {
   readonly #resolvers = new Map<number, (result: unknown) => void>();
   readonly #backHandlers = new Map<number, BackHandlerEntry[]>();
   readonly #entryRemovals = new Map<number, () => void>();
+  /** The initial route while its push has not yet been told to the observers. */
+  #unannouncedInitialRoute: Route | undefined;
 
-  constructor(routeTable: RouteTable, observers: readonly NavigatorObserver[] = []) {
+  /**
+   * A navigator whose first state already holds `initialRoute` (when given), so its view draws the
+   * first screen in its very first render; the observers hear of that push through
+   * `announceInitialRoute`, once the view is in place.
+   */
+  constructor(routeTable: RouteTable, observers: readonly NavigatorObserver[] = [], initialRoute?: string) {
     this.#routeTable = routeTable;
     this.#viewObservers.push(...observers);
+    if (initialRoute !== undefined) {
+      const build = this.#routeTable.get(initialRoute);
+      if (!build) throw new Error(`Could not find a route named "${initialRoute}" in the route table`);
+      const route = this.#newRoute(initialRoute, 'page');
+      this.#resolvers.set(route.id, () => {});
+      this.#state = reduceNavigator(this.#state, { type: 'push', route, spec: { kind: 'page', build } });
+      this.#unannouncedInitialRoute = route;
+    }
+  }
+
+  /** Tells the observers of the initial route's push; only the first call does. */
+  announceInitialRoute(): void {
+    const route = this.#unannouncedInitialRoute;
+    if (route === undefined) return;
+    this.#unannouncedInitialRoute = undefined;
+    this.#notify((observer) => observer.didPush?.(route, undefined));
   }
 
   /** The current stack; a new object after every change (for `useSyncExternalStore`). */
@@ -187,12 +210,16 @@ export class NavigatorController implements Navigator {
   }
 
   #push(name: string | undefined, spec: PageRouteSpec | DialogRouteSpec): Promise<unknown> {
-    const route: Route = Object.freeze({ id: this.#nextRouteId++, name, kind: spec.kind });
+    const route = this.#newRoute(name, spec.kind);
     const previous = topRecord(this.#state)?.route;
     const popped = new Promise<unknown>((resolve) => this.#resolvers.set(route.id, resolve));
     this.#apply({ type: 'push', route, spec });
     this.#notify((observer) => observer.didPush?.(route, previous));
     return popped;
+  }
+
+  #newRoute(name: string | undefined, kind: Route['kind']): Route {
+    return Object.freeze({ id: this.#nextRouteId++, name, kind });
   }
 
   #apply(action: NavigatorAction): void {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type FakePlatformServicesWith,
@@ -57,6 +57,14 @@ function Drawer(props: { onRemoved: () => void }): ReactNode {
       {open ? 'drawer open' : 'drawer closed'}
     </button>
   );
+}
+
+/** Notes the first route layer's text as its first layout effect finds it. */
+function RouteLayerReader(props: { seen: (string | null)[] }): ReactNode {
+  useLayoutEffect(() => {
+    props.seen.push(document.querySelector('[data-route-id]')?.textContent ?? null);
+  }, [props.seen]);
+  return null;
 }
 
 function Opener(): ReactNode {
@@ -120,6 +128,23 @@ describe('NavigatorView', () => {
     expect(didPush).toHaveBeenCalledWith(expect.objectContaining({ name: '/home' }), undefined);
     expect(navigator().routes.map((route) => route.name)).toEqual(['/home']);
     expect(screen.getByRole('button', { name: 'home 0 top' })).toBeVisible();
+  });
+
+  it('draws the initial route in its first render, before any effect of the tree has run', () => {
+    installFakePlatformServices();
+    const seenAtFirstCommit: (string | null)[] = [];
+    render(
+      <>
+        <NavigatorView
+          navigatorKey={createNavigatorKey()}
+          routes={new Map([['/home', () => <p>home</p>]])}
+          initialRoute="/home"
+          observers={[]}
+        />
+        <RouteLayerReader seen={seenAtFirstCommit} />
+      </>,
+    );
+    expect(seenAtFirstCommit).toEqual(['home']);
   });
 
   it('pushes the initial route once under development double effects, and empties the key on unmount', () => {

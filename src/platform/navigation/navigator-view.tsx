@@ -57,7 +57,7 @@ const dialogContentStyle: CSSProperties = {
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const { navigatorKey, routes, initialRoute, observers } = props;
-  const [controller] = useState(() => new NavigatorController(routes, observers));
+  const [controller] = useState(() => new NavigatorController(routes, observers, initialRoute));
   const state = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
@@ -76,12 +76,10 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     return () => navigatorKey.attach(undefined);
   }, [navigatorKey, controller]);
 
-  // The initial route counts only when the navigator first mounts; a remount (development double
-  // effects) or a later change of the prop keeps the stack it has.
-  const [firstRoute] = useState(initialRoute);
-  useLayoutEffect(() => {
-    if (controller.routes.length === 0) controller.pushNamed(firstRoute);
-  }, [controller, firstRoute]);
+  // The initial route is in the controller's first state, so the first screen is drawn in this
+  // very render; it counts only when the navigator first mounts (a later change of the prop keeps
+  // the stack), and the observers hear of it once the view is in place.
+  useLayoutEffect(() => controller.announceInitialRoute(), [controller]);
 
   useEffect(() => {
     const services = platformServices();
