@@ -2,9 +2,35 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
+import { firstScreenPreloads } from './build/first-screen-preloads';
+import { staticLaunchScreen } from './build/static-launch-screen';
+import { firstScreenImagePaths } from './src/config/dashboards/first-screen-images';
+import { initAppTheme } from './src/config/generated/app-theme';
+import { initAppValues } from './src/config/generated/app-values';
+import { initScreenEntries } from './src/config/generated/screen-entries';
+import { argbToCss } from './src/config/themes/argb-color';
 
 export default defineConfig({
-  plugins: [react(), moveSourceMaps()],
+  plugins: [
+    react(),
+    moveSourceMaps(),
+    staticLaunchScreen(() => ({
+      appTitle: initAppValues().appTitle,
+      background: argbToCss(initAppTheme().colors.pageBackgroundColor),
+      textColor: argbToCss(initAppTheme().colorScheme.onPageColor),
+    })),
+    firstScreenPreloads({
+      images: () =>
+        firstScreenImagePaths({ screens: initScreenEntries(), initialRoute: initAppValues().initialRoute }),
+      // Loaded on demand before the first screen: the web platform services (with the crash
+      // client), the preference store's web side (the legal-notice check) and Firebase's core.
+      modules: [
+        'src/platform/web-platform-services.ts',
+        '@capacitor/preferences/dist/esm/web.js',
+        'firebase/app/dist/esm/index.esm.js',
+      ],
+    }),
+  ],
   base: './',
   build: {
     target: 'es2022',

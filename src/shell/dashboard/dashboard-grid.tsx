@@ -4,12 +4,10 @@ import {
   NativeAdCardFailedListener,
 } from '../../ads/native/native-ad-card-failed-notice';
 import type { DashboardItem } from '../../config/dashboards/dashboard-item';
+import { EAGER_ITEM_COUNT } from '../../config/dashboards/first-screen-images';
 import type { GridSpan } from '../../config/dashboards/grid-span';
 import { DashboardItemView } from './dashboard-item-view';
 import { gridCellStyle, hasFixedExtent } from './grid-cell-style';
-
-/** Items this near the top load their images at once; the rest when they near the viewport. */
-const EAGER_ITEMS = 4;
 
 /** The grid's own copy of its items and the span of each. */
 export interface DashboardGridState {
@@ -85,7 +83,7 @@ const GridCell = memo(function GridCell(props: {
   index: number;
 }): ReactNode {
   const { item, span } = props;
-  const eager = props.index < EAGER_ITEMS;
+  const eager = props.index < EAGER_ITEM_COUNT;
   return (
     <div data-testid="grid-cell" style={{ ...gridCellStyle(span, props.columnCount), position: 'relative' }}>
       <div
