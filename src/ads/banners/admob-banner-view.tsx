@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AdMobBannerAd, AdSize } from '../../platform/ads/admob-client';
 import { developerLog } from '../../platform/runtime/diagnostics';
@@ -65,11 +64,11 @@ export function AdMobBannerView(props: { adUnitId: string; onImpression: () => v
     return () => release(bannerAd);
   }, [adUnitId]);
 
-  if (state.failed) return <Box data-testid="admob-banner" sx={{ width: 0, height: 0 }} />;
+  if (state.failed) return <div data-testid="admob-banner" style={{ width: 0, height: 0 }} />;
   return (
-    <Box
+    <div
       data-testid="admob-banner"
-      sx={{
+      style={{
         width: standardBannerSize.width,
         height: standardBannerSize.height,
         display: 'flex',
@@ -80,14 +79,14 @@ export function AdMobBannerView(props: { adUnitId: string; onImpression: () => v
       {state.loaded && state.bannerAd ? (
         <AdMobBannerHost ad={state.bannerAd} />
       ) : (
-        <Box sx={{ width: 0, height: 0 }} />
+        <div style={{ width: 0, height: 0 }} />
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The element in which the client shows a loaded banner. */
 function AdMobBannerHost(props: { ad: AdMobBannerAd }): ReactNode {
   const host = useAdDisplay(props.ad, (element, ad) => ad.display(element));
-  return <Box ref={host} sx={{ width: standardBannerSize.width, height: standardBannerSize.height }} />;
+  return <div ref={host} style={{ width: standardBannerSize.width, height: standardBannerSize.height }} />;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useRef } from 'react';
 import { platformServices } from '../../platform/services';
 import { useAdDisplay } from '../use-ad-display';
@@ -21,8 +20,8 @@ export function AppLovinBannerView(props: { adUnitId: string; onLoaded: () => vo
     }),
   );
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box ref={host} data-testid="applovin-banner" />
-    </Box>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div ref={host} data-testid="applovin-banner" />
+    </div>
   );
 }

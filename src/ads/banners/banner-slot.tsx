@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useHolderState } from '../../platform/state/holder-provider';
 import { shuffled } from '../shuffle';
@@ -39,21 +38,21 @@ export function pickBannerView(
  */
 export function buildBannerFrame(picked: ReactNode | null): ReactNode {
   return (
-    <Box
+    <div
       data-testid="banner-slot"
-      sx={{ borderTop: '0.5px solid #000000', paddingTop: '8px', paddingBottom: '16px', flexShrink: 0 }}
+      style={{ borderTop: '0.5px solid #000000', paddingTop: '8px', paddingBottom: '16px', flexShrink: 0 }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>{picked}</Box>
-      </Box>
-    </Box>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{picked}</div>
+      </div>
+    </div>
   );
 }
 

@@ -1,5 +1,4 @@
 import '@fontsource/material-icons';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/themes/argb-color';
 import { useNativeAdColors } from './use-native-ad-colors';
@@ -11,11 +10,17 @@ const failedGlyph = String.fromCodePoint(0xe139);
 export function NativeAdFailedPlaceholder(): ReactNode {
   const color = argbToCss(useNativeAdColors().adTextColor);
   return (
-    <Box
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -23,18 +28,12 @@ export function NativeAdFailedPlaceholder(): ReactNode {
           color,
         }}
       >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ fontFamily: '"Material Icons"', fontSize: 24, lineHeight: 1 }}
-        >
+        <span aria-hidden style={{ fontFamily: '"Material Icons"', fontSize: 24, lineHeight: 1 }}>
           {failedGlyph}
-        </Box>
-        <Box sx={{ height: 8 }} />
-        <Box component="span" sx={{ fontSize: 16 }}>
-          Ad failed to load
-        </Box>
-      </Box>
-    </Box>
+        </span>
+        <div style={{ height: 8 }} />
+        <span style={{ fontSize: 16 }}>Ad failed to load</span>
+      </div>
+    </div>
   );
 }

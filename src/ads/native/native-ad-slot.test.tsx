@@ -74,6 +74,8 @@ describe('NativeAdSlot', () => {
   it('creates the ad after the first frame with the factory id and the theme options', async () => {
     render(inApp(<NativeAdSlot card={card(['adMobNative', 'facebookNative'])} />));
     expect(ads.admob.nativeAds).toHaveLength(0);
+    // The ring's code loads on demand.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await nextFrame();
     const ad = onlyNativeAd();

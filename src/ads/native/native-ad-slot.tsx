@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useContext, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useContext, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../analytics/analytics-event';
 import { shuffled } from '../shuffle';
 import type { NativeAdUnit, NativeViewBuilder } from '../units/native-ad-unit';
@@ -11,6 +9,9 @@ import {
 } from './native-ad-card-failed-notice';
 import { NativeAdFailedPlaceholder } from './native-ad-failed-placeholder';
 import { type NativeAdRegistry, nativeAdRegistry } from './native-ad-registry';
+
+// The ring shows only until the ad is in, so its code loads with the first slot that waits.
+const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
 
 /** What the slot reads of a dashboard: its native placement kind names, when it has any. */
 export interface NativePlacementsOwner {
@@ -95,21 +96,21 @@ export function NativeAdSlotView(props: NativeAdSlotChoice): ReactNode {
   };
 
   return (
-    <Box
+    <div
       data-testid="native-ad-slot"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
         {props.viewBuilder(onNativeSlotFailed, onNativeSlotLoaded)}
-      </Box>
+      </div>
       {state.failed && !state.loaded ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           <NativeAdFailedPlaceholder />
-        </Box>
+        </div>
       ) : null}
       {!state.failed && !state.loaded ? (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
@@ -117,9 +118,11 @@ export function NativeAdSlotView(props: NativeAdSlotChoice): ReactNode {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress aria-label="Loading ad" size={40} thickness={4.4} />
-        </Box>
+          <Suspense fallback={null}>
+            <CircularProgress aria-label="Loading ad" size={40} thickness={4.4} />
+          </Suspense>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AdMobNativeAd } from '../../platform/ads/admob-client';
 import { addPostFrameCallback } from '../../platform/runtime/post-frame';
@@ -69,17 +68,23 @@ export function NativeAdView(props: NativeAdViewProps): ReactNode {
   }, []);
 
   return (
-    <Box
+    <div
       data-testid="native-ad-view"
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {state.loaded && state.nativeAd ? <NativeAdHost ad={state.nativeAd} /> : null}
-    </Box>
+    </div>
   );
 }
 
 /** The element in which the client shows the loaded native ad. */
 function NativeAdHost(props: { ad: AdMobNativeAd }): ReactNode {
   const host = useAdDisplay(props.ad, (element, ad) => ad.display(element));
-  return <Box ref={host} sx={{ width: '100%', height: '100%' }} />;
+  return <div ref={host} style={{ width: '100%', height: '100%' }} />;
 }

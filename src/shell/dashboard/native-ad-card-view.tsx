@@ -1,9 +1,9 @@
-import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import { NativeAdSlot } from '../../ads/native/native-ad-slot';
 import { edgeInsetsToCss } from '../../config/dashboards/edge-insets';
 import type { NativeAdCard } from '../../config/dashboards/native-ad-card';
 import { argbToCss } from '../../config/themes/argb-color';
+import cardFrame from '../style/card-frame.module.css';
 import { cardShapeCss } from '../style/card-shape-css';
 import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background-decoration';
 
@@ -11,18 +11,13 @@ import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background
 export function NativeAdCardView(props: { card: NativeAdCard; eager?: boolean }): ReactNode {
   const { card } = props;
   return (
-    <Card
-      elevation={0}
+    <div
       data-testid="native-ad-card"
-      sx={{
-        flex: 1,
-        minHeight: 0,
+      className={cardFrame.card}
+      style={{
         margin: edgeInsetsToCss(card.margin),
         backgroundColor: argbToCss(card.cardColor),
         ...cardShapeCss(card.shape),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       <DecoratedBox
@@ -32,6 +27,6 @@ export function NativeAdCardView(props: { card: NativeAdCard; eager?: boolean })
       >
         <NativeAdSlot card={card} />
       </DecoratedBox>
-    </Card>
+    </div>
   );
 }

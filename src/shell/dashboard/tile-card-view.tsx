@@ -1,15 +1,15 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
 import { edgeInsetsToCss } from '../../config/dashboards/edge-insets';
 import type { TileCard } from '../../config/dashboards/tile-card';
 import { argbToCss } from '../../config/themes/argb-color';
 import { withTextColor } from '../../config/themes/text-style';
 import { textStyleOfSize } from '../../config/themes/text-theme';
+import cardFrame from '../style/card-frame.module.css';
 import { cardShapeCss } from '../style/card-shape-css';
 import { useThemeRecord } from '../style/frame-theme';
 import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background-decoration';
 import { textStyleCss } from '../style/text-style-css';
+import styles from './tile-card-view.module.css';
 
 /** The caption band's smallest height and its inner spacing (left, top, right, bottom). */
 const BAND_MIN_HEIGHT = 67;
@@ -35,24 +35,15 @@ export function TileCardView(props: {
   const titleStyle = tile.titleStyle ?? withTextColor(textStyleOfSize(theme.textTheme, 20), textColor);
   const subtitleStyle = tile.subtitleStyle ?? withTextColor(textStyleOfSize(theme.textTheme, 14), textColor);
   return (
-    <Card
-      elevation={0}
-      sx={{
-        flex: 1,
-        minHeight: 0,
+    <div
+      className={cardFrame.card}
+      style={{
         margin: edgeInsetsToCss(tile.margin),
         backgroundColor: argbToCss(tile.cardColor),
         ...cardShapeCss(tile.shape),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <CardActionArea
-        aria-label={tile.title}
-        onClick={props.onTap}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', borderRadius: 0 }}
-      >
+      <button type="button" className={styles.tapArea} aria-label={tile.title} onClick={props.onTap}>
         <DecoratedBox
           decoration={pageBackgroundDecoration(undefined, tile.image)}
           {...(props.eager ? { eager: true } : {})}
@@ -86,7 +77,8 @@ export function TileCardView(props: {
             )}
           </div>
         </DecoratedBox>
-      </CardActionArea>
-    </Card>
+        <span className={styles.veil} />
+      </button>
+    </div>
   );
 }

@@ -16,6 +16,7 @@ import { toMuiTheme } from '../../config/themes/to-mui-theme';
 import { useLocalHistoryEntry } from '../../platform/navigation/use-local-history-entry';
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { addPostFrameCallback } from '../../platform/runtime/post-frame';
+import { frameThemeVariables } from '../style/frame-theme-variables';
 import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background-decoration';
 import { FrameDrawerContext, type FrameDrawerControl } from './leading-control';
 
@@ -63,7 +64,7 @@ export function PageFrame(props: { page: ScreenDefinition; children: ReactNode }
       <DecoratedBox
         decoration={pageBackgroundDecoration(theme.colors.pageBackgroundColor, page.backgroundImage)}
         eager
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...frameThemeVariables(theme) }}
       >
         {withDrawer ? (
           <FrameWithDrawer title={page.title}>{props.children}</FrameWithDrawer>

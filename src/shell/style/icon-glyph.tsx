@@ -3,9 +3,9 @@
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fontsource/material-icons';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { IconDescriptor } from '../../config/screens/icon-descriptor';
+import styles from './glyph.module.css';
 
 /** The web font face that draws each configured icon family. */
 const iconFaces: Readonly<Record<string, { family: string; weight: number }>> = {
@@ -18,25 +18,17 @@ const iconFaces: Readonly<Record<string, { family: string; weight: number }>> = 
 export function IconGlyph(props: { icon: IconDescriptor; size: number; color?: string }): ReactNode {
   const face = iconFaces[props.icon.fontFamily] ?? { family: props.icon.fontFamily, weight: 400 };
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden="true"
-      sx={{
+      className={props.icon.matchTextDirection ? `${styles.glyph} ${styles.mirrored}` : styles.glyph}
+      style={{
         fontFamily: face.family,
         fontWeight: face.weight,
-        fontStyle: 'normal',
         fontSize: props.size,
-        lineHeight: 1,
-        display: 'inline-block',
-        textAlign: 'center',
-        width: '1em',
-        height: '1em',
-        userSelect: 'none',
         ...(props.color === undefined ? {} : { color: props.color }),
-        ...(props.icon.matchTextDirection ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
       }}
     >
       {String.fromCodePoint(props.icon.codePoint)}
-    </Box>
+    </span>
   );
 }

@@ -1,6 +1,6 @@
 import '@fontsource/material-icons';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import styles from './glyph.module.css';
 
 /**
  * A glyph of the Material Icons font, named by its ligature: the code points of the app's icon
@@ -14,31 +14,15 @@ export function MaterialGlyph(props: {
   color?: string;
 }): ReactNode {
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden="true"
-      sx={{
-        fontFamily: "'Material Icons'",
-        fontWeight: 'normal',
-        fontStyle: 'normal',
+      className={props.mirrorInRtl ? `${styles.material} ${styles.mirrored}` : styles.material}
+      style={{
         fontSize: props.size ?? 24,
-        lineHeight: 1,
-        letterSpacing: 'normal',
-        textTransform: 'none',
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-        direction: 'ltr',
-        fontFeatureSettings: "'liga'",
-        WebkitFontSmoothing: 'antialiased',
-        width: '1em',
-        height: '1em',
-        overflow: 'hidden',
-        userSelect: 'none',
         ...(props.color === undefined ? {} : { color: props.color }),
-        ...(props.mirrorInRtl ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
       }}
     >
       {props.name}
-    </Box>
+    </span>
   );
 }
