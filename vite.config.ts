@@ -1,14 +1,14 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
-import { firstScreenPreloads } from './build/first-screen-preloads';
-import { staticLaunchScreen } from './build/static-launch-screen';
 import { firstScreenImagePaths } from './src/config/dashboards/first-screen-images';
 import { initAppTheme } from './src/config/generated/app-theme';
 import { initAppValues } from './src/config/generated/app-values';
 import { initScreenEntries } from './src/config/generated/screen-entries';
 import { argbToCss } from './src/config/themes/argb-color';
+import { firstScreenPreloads } from './vite-plugins/first-screen-preloads.ts';
+import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
+import { staticLaunchScreen } from './vite-plugins/static-launch-screen.ts';
 
 export default defineConfig({
   plugins: [

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'];
+const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'vite-plugins', 'package.json'];
 
 function newestChange(path) {
   const info = statSync(path);
