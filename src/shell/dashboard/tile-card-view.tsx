@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { edgeInsetsToCss } from '../../config/dashboards/edge-insets';
 import type { TileCard } from '../../config/dashboards/tile-card';
 import { argbToCss } from '../../config/themes/argb-color';
@@ -16,6 +16,14 @@ const BAND_MIN_HEIGHT = 67;
 const BAND_PADDING = '8px 15px 15px 15px';
 /** The gap between a tile's title and its subtitle line; present even without a subtitle. */
 const TITLE_GAP = 2.5;
+
+// The held state is marked on the element itself: a press changes no React state.
+const markPressed = (event: PointerEvent<HTMLButtonElement>): void => {
+  event.currentTarget.dataset.pressed = '';
+};
+const clearPressed = (event: PointerEvent<HTMLButtonElement>): void => {
+  delete event.currentTarget.dataset.pressed;
+};
 
 /**
  * An image tile: a card in the tile's colour and shape, its image covering it, and the caption
@@ -43,7 +51,16 @@ export function TileCardView(props: {
         ...cardShapeCss(tile.shape),
       }}
     >
-      <button type="button" className={styles.tapArea} aria-label={tile.title} onClick={props.onTap}>
+      <button
+        type="button"
+        className={styles.tapArea}
+        aria-label={tile.title}
+        onClick={props.onTap}
+        onPointerDown={markPressed}
+        onPointerUp={clearPressed}
+        onPointerCancel={clearPressed}
+        onPointerLeave={clearPressed}
+      >
         <DecoratedBox
           decoration={pageBackgroundDecoration(undefined, tile.image)}
           {...(props.eager ? { eager: true } : {})}
