@@ -102,6 +102,12 @@ describe('interceptCustomPageLink', () => {
     ['an existing file of the page', `quorvexv3://${page}/more/info.html`, existingFile],
     ['a missing file of the page', `quorvexv3://${page}/more/none.html`, customPageErrorPageAsset],
     ['the page folder itself (sub-path "/")', `quorvexv3://${page}/`, customPageErrorPageAsset],
+    // Resolved, this is the existing file: the encoded ".." must not be read past.
+    [
+      'a sub-path with an encoded ".." segment',
+      `quorvexv3://${page}/more/x/%2E%2e/info.html`,
+      customPageErrorPageAsset,
+    ],
   ])('%s opens a new page of that file, framed like the target page', async (_name, url, assetPath) => {
     expect(interceptCustomPageLink(context, { url })).toBe('cancel');
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));

@@ -20,8 +20,34 @@ describe('packaged asset addresses', () => {
     ['an absolute path', '/etc/passwd'],
     ['another origin', 'https://example.com/x.html'],
     ['a query', 'downloaded_assets/a/index.html?x=1'],
+    ['a malformed escape', 'downloaded_assets/a/%zz.html'],
   ])('names no asset for %s', (_name, path) => {
     expect(() => assetAddress(path)).toThrow(AssetLoadError);
+  });
+
+  // Each of these resolves inside the app folder, into another page's folder, so only reading the
+  // segments decoded tells them from a file of page a.
+  it.each([
+    'downloaded_assets/a/%2e%2e/b/index.html',
+    'downloaded_assets/a/%2E%2E/b/index.html',
+    'downloaded_assets/a/%2E%2e/b/index.html',
+    'downloaded_assets/a/.%2e/b/index.html',
+    'downloaded_assets/a/%2e./b/index.html',
+    'downloaded_assets/a/more/%2e/index.html',
+    'downloaded_assets/a/more/%2E/index.html',
+    'downloaded_assets/a/..%2fb/index.html',
+    'downloaded_assets/a/%2e%2e%2Fb/index.html',
+  ])('refuses the encoded dot segment in %s like a written one', (path) => {
+    expect(() => assetAddress(path)).toThrow(AssetLoadError);
+  });
+
+  it('keeps other escapes, which name files', () => {
+    expect(assetAddress('downloaded_assets/a/match%20report.html')).toBe(
+      `${base}downloaded_assets/a/match%20report.html`,
+    );
+    expect(assetAddress('downloaded_assets/a/%2e%2ehidden.html')).toBe(
+      `${base}downloaded_assets/a/%2e%2ehidden.html`,
+    );
   });
 });
 

@@ -17,16 +17,28 @@ export function isAppShell(body: string): boolean {
   return body.includes(appShellMarker);
 }
 
+function decodedOrUndefined(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function isAssetKey(assetPath: string): boolean {
   if (assetPath === '' || /[?#\\]/.test(assetPath)) return false;
-  const segments = assetPath.split('/');
+  // The address parser and the file server both decode escapes ("%2e%2e" is ".."), so the
+  // segments are checked as they will be read, not as they are written.
+  const decoded = decodedOrUndefined(assetPath);
+  if (decoded === undefined) return false;
+  const segments = decoded.split('/');
   return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
 /**
  * The address of a packaged asset path. Asset paths are exact keys of the app bundle, relative to
  * the app's folder: a folder (an empty path or one ending in "/"), a query or fragment, an absolute
- * path or one with "." or ".." segments names no asset.
+ * path or one with "." or ".." segments, written plainly or percent-encoded, names no asset.
  */
 export function assetAddress(assetPath: string): string {
   if (!isAssetKey(assetPath)) throw new AssetLoadError(assetPath);
