@@ -6,14 +6,21 @@ import { initAppTheme } from './src/config/generated/app-theme';
 import { initAppValues } from './src/config/generated/app-values';
 import { initScreenEntries } from './src/config/generated/screen-entries';
 import { argbToCss } from './src/config/themes/argb-color';
+import { customPageErrorPageAsset } from './src/pages/custom-page-error-page.ts';
+import { webViewPageScript } from './src/platform/webview/web-view-page-script-plugin.ts';
 import { firstScreenPreloads } from './vite-plugins/first-screen-preloads.ts';
 import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
 import { staticLaunchScreen } from './vite-plugins/static-launch-screen.ts';
+
+/** The pages a custom page's web view shows: the packaged pages and its error page. */
+const isPackagedPage = (pagePath: string) =>
+  pagePath.startsWith('downloaded_assets/') || pagePath === customPageErrorPageAsset;
 
 export default defineConfig({
   plugins: [
     react(),
     moveSourceMaps(),
+    webViewPageScript(isPackagedPage),
     staticLaunchScreen(() => ({
       appTitle: initAppValues().appTitle,
       background: argbToCss(initAppTheme().colors.pageBackgroundColor),

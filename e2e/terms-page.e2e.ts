@@ -26,7 +26,7 @@ async function openTermsPage(page: Page, answerTerms: () => Promise<unknown>): P
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
 }
 
-const termsFrame = (page: Page) => page.locator('iframe[sandbox]').contentFrame();
+const termsFrame = (page: Page) => page.locator('iframe[title="Terms & Conditions"]').contentFrame();
 const ring = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test('shows the progress ring until the terms page has loaded', async ({ page }) => {
@@ -55,7 +55,9 @@ test('shows "assets/error_page.html" when the terms address cannot be reached', 
     termsFrame(page).getByRole('heading', { name: 'Terms & Conditions are not available' }),
   ).toBeVisible();
   await expect(ring(page)).toBeHidden();
-  const frame = await (await page.locator('iframe[sandbox]').elementHandle())?.contentFrame();
+  const frame = await (
+    await page.locator('iframe[title="Terms & Conditions"]').elementHandle()
+  )?.contentFrame();
   expect(new URL(frame?.url() ?? '').pathname).toBe('/assets/error_page.html');
 });
 
@@ -87,7 +89,7 @@ test('the back button leaves the terms page at once, also after a followed link'
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
-  await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
   await expect(routes(page)).toHaveCount(shown - 1);
 
   // The link's history entry went with the page: the browser's back now leaves About.
@@ -102,7 +104,7 @@ test("after a followed link, one press of the browser's back leaves the terms pa
   const shown = await routes(page).count();
 
   await page.goBack();
-  await expect(page.locator('iframe[sandbox]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(routes(page)).toHaveCount(shown - 1);
 

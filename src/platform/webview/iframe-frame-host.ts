@@ -1,10 +1,11 @@
 import type { FrameHost, FrameHostEvents } from './frame-host';
+import { readWebViewPageMessage, type WebViewPageMessage } from './web-view-page-message';
 import { reportedUrlOf, staysInDocument } from './web-view-url';
 
 /** How the iframe is set up. */
 export interface IframeFrameSettings {
-  /** Frames other origins' pages without access to the app's origin. */
-  readonly sandboxed: boolean;
+  /** The frame's sandbox: what its pages may do besides running scripts in an origin of their own. */
+  readonly sandbox: 'packagedPage' | 'remotePage';
   /** Media may play without a user gesture. */
   readonly autoplay: boolean;
   /** Catch the page's navigations and hand them to the controller. */
@@ -15,86 +16,80 @@ export interface IframeFrameSettings {
   readonly title: string | undefined;
 }
 
-const remoteSandbox = 'allow-scripts allow-forms allow-popups';
+// Never "allow-same-origin": with it, a page of the app's own origin (every packaged page) could
+// reach the app's document, storage and native bridge, and even lift its own sandbox. Popups stay
+// sandboxed too, so that a window a page opens cannot reach back through its opener.
+const sandboxTokens: Record<IframeFrameSettings['sandbox'], string> = {
+  packagedPage: 'allow-scripts allow-forms allow-modals allow-popups allow-downloads',
+  remotePage: 'allow-scripts allow-forms allow-popups',
+};
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 
-function closestLink(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | undefined {
-  // The page's nodes belong to the frame's realm, so `instanceof` against ours does not work.
-  const element = target as Partial<Element> | null;
-  if (!element || typeof element.closest !== 'function') return undefined;
-  return (element.closest('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null) ?? undefined;
-}
+/** What the host knows of the document in the frame from the page script's reports. */
+type DocumentReports = 'none' | 'opened' | 'loaded';
 
 /**
- * An iframe in the given slot. The frame only ever moves with `location.replace` (its first
- * address is set before it is attached), so the browser's session history, which the app's own
- * navigation uses, is never touched by the page. Same-origin pages have their link taps caught in
- * the capture phase and, where the browser has the Navigation API, every other cross-document
- * navigation cancelled; both are handed to the controller, which re-issues what it allows.
+ * An iframe in the given slot, sandboxed: its pages run in an origin of their own. The frame only
+ * ever moves with `location.replace` (its first address is set before it is attached), so the
+ * browser's session history, which the app's own navigation uses, is never touched by the page.
+ * Packaged pages carry the web view's page script, which stops every navigation the page starts
+ * and reports it here with the page's loads and touches; the host hands them to the controller,
+ * which re-issues what it allows. Only messages from this frame's own window are read.
  */
-/** Adds a listener in a watched page's document; it is removed when the document is left. */
-type ListenInDocument = <T extends Event>(
-  target: EventTarget,
-  type: string,
-  listener: (event: T) => void,
-  options?: AddEventListenerOptions,
-) => void;
-
 export class IframeFrameHost implements FrameHost {
   readonly #slot: HTMLElement;
   readonly #settings: IframeFrameSettings;
   readonly #events: FrameHostEvents;
+  readonly #onMessage = (event: MessageEvent) => this.#pageMessage(event);
   #frame: HTMLIFrameElement | undefined;
-  #target: string | undefined;
-  #expected: string | undefined;
-  #watchedDocument: Document | undefined;
-  #unwatchDocument: (() => void) | undefined;
-  #pollHandle: number | undefined;
+  // The address of the document in the frame, as its page script reported it.
+  #address: string | undefined;
+  #reports: DocumentReports = 'none';
+  #pullStartY: number | undefined;
   #destroyed = false;
 
   constructor(slot: HTMLElement, settings: IframeFrameSettings, events: FrameHostEvents) {
     this.#slot = slot;
     this.#settings = settings;
     this.#events = events;
+    window.addEventListener('message', this.#onMessage);
   }
 
   staysInDocument(frameAddress: string): boolean {
-    const current = this.#readableAddress();
-    return current !== undefined && staysInDocument(current, frameAddress);
+    return this.#address !== undefined && staysInDocument(this.#address, frameAddress);
   }
 
   show(frameAddress: string): void {
     if (this.#destroyed) return;
-    this.#target = frameAddress;
     const frame = this.#frame;
+    if (this.staysInDocument(frameAddress)) this.#address = frameAddress;
     if (!frame?.contentWindow) {
       this.#createFrame(frameAddress);
-    } else {
-      this.#expected = new URL(frameAddress, document.baseURI).href;
-      try {
-        frame.contentWindow.location.replace(frameAddress);
-      } catch {
-        this.#createFrame(frameAddress);
-      }
+      return;
     }
-    this.#watchForNewDocument();
+    try {
+      // Another origin's window still lets its embedder replace its location.
+      frame.contentWindow.location.replace(frameAddress);
+    } catch {
+      this.#createFrame(frameAddress);
+    }
   }
 
   destroy(): void {
     this.#destroyed = true;
-    this.#stopPolling();
-    this.#unwatchDocument?.();
-    this.#unwatchDocument = undefined;
+    window.removeEventListener('message', this.#onMessage);
     this.#frame?.remove();
     this.#frame = undefined;
   }
 
   #createFrame(frameAddress: string): void {
     this.#frame?.remove();
+    this.#address = undefined;
+    this.#reports = 'none';
     const frame = document.createElement('iframe');
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
     if (this.#settings.title !== undefined) frame.title = this.#settings.title;
-    if (this.#settings.sandboxed) frame.setAttribute('sandbox', remoteSandbox);
+    frame.setAttribute('sandbox', sandboxTokens[this.#settings.sandbox]);
     frame.setAttribute('allow', this.#settings.autoplay ? 'autoplay; fullscreen' : 'fullscreen');
     frame.allowFullscreen = true;
     frame.addEventListener('load', () => this.#onFrameLoad(frame));
@@ -104,147 +99,73 @@ export class IframeFrameHost implements FrameHost {
     this.#frame = frame;
   }
 
-  #readableDocument(): Document | undefined {
-    try {
-      return this.#frame?.contentDocument ?? undefined;
-    } catch {
-      return undefined;
+  // A document with the page script reports its own load (with its address and status); any
+  // other (another origin's page, a data: address) is known only by the frame's load event.
+  #onFrameLoad(frame: HTMLIFrameElement): void {
+    if (this.#destroyed || frame !== this.#frame) return;
+    const reports = this.#reports;
+    this.#reports = 'none';
+    if (reports !== 'none') return;
+    this.#address = undefined;
+    this.#events.frameLoaded(undefined, undefined);
+  }
+
+  #pageMessage(event: MessageEvent): void {
+    // Any window can post here; only this frame's own page speaks for it.
+    const frameWindow = this.#frame?.contentWindow;
+    if (this.#destroyed || !frameWindow || event.source !== frameWindow) return;
+    const message = readWebViewPageMessage(event.data);
+    if (message) this.#pageReported(message);
+  }
+
+  #pageReported(message: WebViewPageMessage): void {
+    switch (message.kind) {
+      case 'opened':
+        this.#address = message.address;
+        this.#reports = 'opened';
+        this.#pullStartY = undefined;
+        return;
+      case 'address':
+        this.#address = message.address;
+        return;
+      case 'loaded':
+        this.#address = message.address;
+        this.#reports = 'loaded';
+        this.#events.frameLoaded(message.address, message.status);
+        return;
+      case 'navigate': {
+        if (!this.#settings.interceptNavigations) return;
+        // An address with a scheme goes on as the page wrote it (letter case included); a relative
+        // one is resolved against the page.
+        const { written, resolved } = message;
+        this.#events.pageNavigationRequested(
+          written !== undefined && schemePattern.test(written) ? written : reportedUrlOf(resolved),
+        );
+        return;
+      }
+      case 'touch':
+        if (this.#settings.pullToRefresh) this.#followPull(message);
+        return;
     }
   }
 
-  #readableAddress(): string | undefined {
-    const doc = this.#readableDocument();
-    return doc && doc.URL !== 'about:blank' ? doc.URL : undefined;
-  }
-
-  #onFrameLoad(frame: HTMLIFrameElement): void {
-    if (this.#destroyed || frame !== this.#frame) return;
-    const doc = this.#readableDocument();
-    // The frame's initial empty document is not one of the loads asked for.
-    if (doc?.URL === 'about:blank' && this.#target !== 'about:blank') return;
-    this.#stopPolling();
-    if (doc) this.#watchDocument(doc);
-    this.#events.frameLoaded(doc?.URL, doc ? this.#responseStatus(doc) : undefined);
-  }
-
-  #responseStatus(doc: Document): number | undefined {
-    const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
-      | PerformanceNavigationTiming
-      | undefined;
-    const status = entry?.responseStatus;
-    return status ? status : undefined;
-  }
-
-  // A new document can take taps before its load event (which waits for images), so its
-  // listeners go on as soon as it exists.
-  #watchForNewDocument(): void {
-    this.#stopPolling();
-    const poll = () => {
-      this.#pollHandle = undefined;
-      if (this.#destroyed) return;
-      const doc = this.#readableDocument();
-      if (doc && doc !== this.#watchedDocument && doc.URL !== 'about:blank') this.#watchDocument(doc);
-      this.#pollHandle = requestAnimationFrame(poll);
-    };
-    this.#pollHandle = requestAnimationFrame(poll);
-  }
-
-  #stopPolling(): void {
-    if (this.#pollHandle !== undefined) cancelAnimationFrame(this.#pollHandle);
-    this.#pollHandle = undefined;
-  }
-
-  #watchDocument(doc: Document): void {
-    if (doc === this.#watchedDocument) return;
-    this.#unwatchDocument?.();
-    this.#watchedDocument = doc;
-    const removers: (() => void)[] = [];
-    const listen: ListenInDocument = (target, type, listener, options) => {
-      const handler = listener as EventListener;
-      target.addEventListener(type, handler, options);
-      removers.push(() => target.removeEventListener(type, handler, options));
-    };
-    if (this.#settings.interceptNavigations) this.#interceptNavigations(doc, listen);
-    if (this.#settings.pullToRefresh) this.#followPullGesture(doc, listen);
-    this.#unwatchDocument = () => {
-      for (const remove of removers) remove();
-      if (this.#watchedDocument === doc) this.#watchedDocument = undefined;
-    };
-  }
-
-  #interceptNavigations(doc: Document, listen: ListenInDocument): void {
-    listen<MouseEvent>(
-      doc,
-      'click',
-      (event) => {
-        const link = closestLink(event.target);
-        const written = link?.getAttribute('href')?.trim();
-        if (
-          !link ||
-          written === undefined ||
-          /^javascript:/i.test(written) ||
-          link.hasAttribute('download')
-        ) {
-          return;
-        }
-        event.preventDefault();
-        // An address with a scheme goes on as the page wrote it (letter case included); a relative
-        // one is resolved against the page.
-        this.#events.pageNavigationRequested(
-          schemePattern.test(written) ? written : reportedUrlOf(link.href),
-        );
-      },
-      { capture: true },
-    );
-    const navigation = (doc.defaultView as (Window & { navigation?: Navigation }) | null)?.navigation;
-    if (!navigation) return;
-    listen<NavigateEvent>(navigation, 'navigate', (event) => {
-      const destination = event.destination.url;
-      if (event.destination.sameDocument || event.downloadRequest !== null) return;
-      if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-      if (this.#expected !== undefined && destination === this.#expected) {
-        this.#expected = undefined;
-        return;
-      }
-      if (!event.cancelable) return;
-      event.preventDefault();
-      this.#events.pageNavigationRequested(reportedUrlOf(destination));
-    });
-  }
-
-  #followPullGesture(doc: Document, listen: ListenInDocument): void {
-    let startY: number | undefined;
-    const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
-    const end = () => {
-      if (startY === undefined) return;
-      startY = undefined;
+  #followPull(touch: Extract<WebViewPageMessage, { kind: 'touch' }>): void {
+    if (touch.phase === 'start') {
+      this.#pullStartY = touch.touches === 1 && touch.atTop ? touch.y : undefined;
+      return;
+    }
+    if (touch.phase === 'end') {
+      if (this.#pullStartY === undefined) return;
+      this.#pullStartY = undefined;
       this.#events.pullReleased();
-    };
-    listen<TouchEvent>(
-      doc,
-      'touchstart',
-      (event) => {
-        const touch = event.touches[0];
-        startY = event.touches.length === 1 && touch && atTop() ? touch.clientY : undefined;
-      },
-      { passive: true },
-    );
-    listen<TouchEvent>(
-      doc,
-      'touchmove',
-      (event) => {
-        const touch = event.touches[0];
-        if (startY === undefined || !touch) return;
-        if (!atTop()) {
-          startY = undefined;
-          this.#events.pulled(0);
-          return;
-        }
-        this.#events.pulled(Math.max(0, touch.clientY - startY) / 2);
-      },
-      { passive: true },
-    );
-    listen<TouchEvent>(doc, 'touchend', end, { passive: true });
-    listen<TouchEvent>(doc, 'touchcancel', end, { passive: true });
+      return;
+    }
+    if (this.#pullStartY === undefined || touch.touches === 0) return;
+    if (!touch.atTop) {
+      this.#pullStartY = undefined;
+      this.#events.pulled(0);
+      return;
+    }
+    this.#events.pulled(Math.max(0, touch.y - this.#pullStartY) / 2);
   }
 }

@@ -157,6 +157,44 @@ describe('IframeWebViewController', () => {
     expect(controller.history.entries).toEqual(loads ? [page, other] : [page]);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'JAVASCRIPT:void(0)',
+    ' javascript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'jav\nascript:alert(1)',
+  ])('refuses the script address %j, whatever the decision, with one developer-log line', async (url) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { controller, host, events, loadShown } = setUp({ decide: () => 'allow' });
+    controller.attach(host);
+    await loadShown();
+    events.length = 0;
+    controller.frameEvents.pageNavigationRequested(url);
+    await controller.loadUrl(url);
+    await settle();
+    expect(host.shown).toEqual([frameAddressOf(page)]);
+    expect(controller.history.entries).toEqual([page]);
+    expect(events).toEqual([]);
+    expect(debug.mock.calls).toEqual([
+      ['Web view: a javascript: address was refused'],
+      ['Web view: a javascript: address was refused'],
+    ]);
+  });
+
+  it.each(['data:text/html,<h1>Inline</h1>', 'blob:http://127.0.0.1/0d6c1a52-2d52-4f3e-9b7e-1b0f7f0a6c11'])(
+    'loads %s as before',
+    async (url) => {
+      const { controller, host, loadShown } = setUp({ decide: () => 'allow' });
+      controller.attach(host);
+      await loadShown();
+      controller.frameEvents.pageNavigationRequested(url);
+      await vi.waitFor(() => expect(host.shown.at(-1)).toBe(url));
+      expect(controller.history.entries).toEqual([page, url]);
+    },
+  );
+
   it('follows page navigations without asking when navigations are not offered', async () => {
     const decide = vi.fn((): NavigationDecision => 'cancel');
     const { controller, host, loadShown } = setUp({ decide, offers: false });

@@ -1,3 +1,4 @@
+import { developerLog } from '../runtime/diagnostics';
 import type { FrameHost, FrameHostEvents } from './frame-host';
 import type { WebViewCallbacks } from './web-view-callbacks';
 import type { WebViewController } from './web-view-controller';
@@ -25,6 +26,15 @@ interface PendingLoad {
 
 /** Progress reported when a load has been asked for and not yet shown. */
 const startedProgress = 10;
+
+/** Whether an address runs script in the page it is loaded into (read as the browser reads it: any letter case, spaces and controls ignored). */
+function isScriptAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'javascript:';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The controller of an iframe web view: its own history list, the load pipeline (check, then
@@ -123,6 +133,11 @@ export class IframeWebViewController implements WebViewController {
   async #load(url: string, entry: 'push' | 'stay'): Promise<void> {
     const host = this.#host;
     if (!host) return;
+    // The page's frame is no place for the app to run script in, whoever asks.
+    if (isScriptAddress(url)) {
+      developerLog('Web view: a javascript: address was refused');
+      return;
+    }
     const number = ++this.#loadNumber;
     const pending: PendingLoad = { number, url, shown: false };
     this.#pending = pending;

@@ -11,9 +11,10 @@ import type { WebViewOptions } from './web-view-options';
 /** The props of an in-app web view. */
 export interface InAppWebViewProps extends WebViewCallbacks {
   /**
-   * What the view shows first: a packaged file, or a web address. A web address is framed in a
-   * sandbox without access to the app's origin, so its links, gestures and progress stay the
-   * page's own; only its load is reported.
+   * What the view shows first: a packaged file, or a web address. Either is framed in a sandbox
+   * without access to the app's origin. A packaged page's navigations and gestures reach the app
+   * through the page script the build adds to it; a web address keeps its links, gestures and
+   * progress its own, and only its load is reported.
    */
   readonly initial: InitialLoad;
   readonly options: WebViewOptions;
@@ -55,7 +56,7 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
     const host = new IframeFrameHost(
       slot,
       {
-        sandboxed: remote,
+        sandbox: remote ? 'remotePage' : 'packagedPage',
         autoplay,
         interceptNavigations: !remote,
         pullToRefresh: !remote && pull !== undefined,

@@ -1,0 +1,155 @@
+import { expect, type Page, test } from '@playwright/test';
+import { customPage } from '../src/config/generated/custom-pages';
+import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
+import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
+import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
+import { collectConsole, openApp } from './support/app-page';
+
+const liveCentre = '/custompage_1664088955_14652a3e28';
+const kickOffTimes = '/custompage_1664088955_3dafe53497';
+const noticeKey = 'CapacitorStorage.licenseAgreementAccepted';
+const refusedLine = 'Web view: a javascript: address was refused';
+
+function titleOf(route: string): string {
+  return customPage(route).initCustomPageDefinition().title;
+}
+
+/**
+ * A page of the test's own in place of a packaged page: the packaged file as the app serves it
+ * (with whatever the build added to it), its body replaced by `body`. It never leaves the test.
+ */
+async function replacePageBody(page: Page, route: string, body: string): Promise<void> {
+  // Chromium takes a document the test answers as one from outside this machine and refuses its
+  // requests to the loopback address, so the files it loads are answered by the test as well.
+  await page.route('**/web-view-page-script.js', async (request) =>
+    request.fulfill({ response: await request.fetch() }),
+  );
+  await page.route(`**/downloaded_assets${route}/index.html`, async (request) => {
+    const response = await request.fetch();
+    const html = (await response.text()).replace(/<body[^>]*>[\s\S]*<\/body>/i, `<body>${body}</body>`);
+    await request.fulfill({ response, body: html });
+  });
+}
+
+async function openPage(page: Page, route: string): Promise<void> {
+  await openApp(page, '?ads=nofill');
+  const [place] = customPage(route).initCustomPageEntry().items.keys();
+  const dashboard =
+    place === firstContentDashboardRoute || place === `/${firstCarouselId}`
+      ? initFirstContentDashboardDefinition()
+      : initSecondContentDashboardDefinition();
+  await page.getByRole('button', { name: new RegExp(`^${dashboard.title}`) }).click();
+  await page.getByText(titleOf(route), { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: titleOf(route) })).toBeVisible();
+}
+
+const webView = (page: Page, route: string) => page.locator(`iframe[title="${titleOf(route)}"]`).last();
+
+// Each probe reaches for one of the app's powers and writes down how far it got.
+const probes = `
+<h1>Probe page</h1>
+<ul id="probes"></ul>
+<a href="quorvexv3://about">About this app</a>
+<script>
+  const probe = (name, reach) => {
+    let outcome;
+    try {
+      outcome = 'reached: ' + String(reach());
+    } catch (error) {
+      outcome = error.name;
+    }
+    const item = document.createElement('li');
+    item.dataset.probe = name;
+    item.textContent = outcome;
+    document.getElementById('probes').append(item);
+  };
+  probe('app storage', () => parent.localStorage.setItem('${noticeKey}', 'false'));
+  probe('storage of the page origin', () => localStorage.getItem('${noticeKey}'));
+  probe('app document', () => (parent.document.body.innerHTML = '<p>taken</p>'));
+  probe('native bridge', () => parent.Capacitor.Plugins.Preferences.set({ key: 'x', value: 'y' }));
+  probe('top document', () => top.document.title);
+  probe('frame element', () => window.frameElement);
+</script>`;
+
+test.describe('packaged pages run without the app’s powers', () => {
+  test('a page script cannot reach the app’s storage, document or native bridge', async ({ page }) => {
+    await replacePageBody(page, liveCentre, probes);
+    await openPage(page, liveCentre);
+    const frame = webView(page, liveCentre).contentFrame();
+    await expect(frame.locator('[data-probe]')).toHaveCount(6);
+    const outcomes = await frame
+      .locator('[data-probe]')
+      .evaluateAll((items) =>
+        items.map((item) => `${(item as HTMLElement).dataset.probe}: ${item.textContent}`),
+      );
+    expect(outcomes).toEqual([
+      'app storage: SecurityError',
+      'storage of the page origin: SecurityError',
+      'app document: SecurityError',
+      'native bridge: SecurityError',
+      'top document: SecurityError',
+      // Another origin's page is not told which element frames it.
+      'frame element: reached: null',
+    ]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), noticeKey)).toBe('true');
+    await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+
+    // The link rules still see the page's links.
+    await frame.getByRole('link', { name: 'About this app' }).click();
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  });
+
+  test('a javascript: link, in any letter case, never runs and is refused once each', async ({ page }) => {
+    const developerLog = collectConsole(page, 'debug');
+    await replacePageBody(
+      page,
+      liveCentre,
+      `<h1>Links</h1>
+       <a href="javascript:document.title='ran lower'">lower</a>
+       <a href="JavaScript:document.title='ran mixed'">mixed</a>
+       <a href="  JAVASCRIPT:document.title='ran upper'">upper</a>
+       <a href="java&#9;script:document.title='ran split'">split</a>`,
+    );
+    await openPage(page, liveCentre);
+    const frame = webView(page, liveCentre).contentFrame();
+    const title = await frame.locator('title').textContent();
+    for (const [name, count] of [
+      ['lower', 1],
+      ['mixed', 2],
+      ['upper', 3],
+      ['split', 4],
+    ] as const) {
+      await frame.getByRole('link', { name, exact: true }).click();
+      await expect.poll(() => developerLog.filter((line) => line === refusedLine).length).toBe(count);
+    }
+    expect(await frame.locator('title').textContent()).toBe(title);
+    expect(await frame.locator('h1').textContent()).toBe('Links');
+    await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+  });
+
+  test('a link whose encoded ".." reaches into another page’s folder opens the error page', async ({
+    page,
+  }) => {
+    const from = liveCentre.slice(1);
+    const other = kickOffTimes.slice(1);
+    await replacePageBody(
+      page,
+      liveCentre,
+      `<h1>Links</h1><a href="quorvexv3://${from}/%2e%2E/${other}/index.html">Across</a>`,
+    );
+    await openPage(page, liveCentre);
+    await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
+    await expect
+      .poll(async () => {
+        const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
+        return frame ? new URL(frame.url()).pathname : undefined;
+      })
+      .toBe('/assets/page_load_error.html');
+    await expect(
+      webView(page, liveCentre)
+        .contentFrame()
+        .getByRole('heading', { name: 'This page could not be opened' }),
+    ).toBeVisible();
+  });
+});
