@@ -4,7 +4,7 @@
  * - `marks`: when a document first painted its content (`contentPainted`, after its load with the
  *   images in view loaded) and when a dashboard's tiles first painted (`tilesPainted`), each in
  *   the document's own milliseconds since navigation start; `whenMark(name)` waits for one;
- * - `framePaintCount` and `lastFramePaint` (top document only): how many times same-origin iframes
+ * - `framePaintCount` and `lastFramePaint` (top document only): how many times iframes
  *   painted content and the last of those (address and epoch time; only the last is kept, so the
  *   probe itself adds nothing to the page's memory over long runs); `whenFramePaints(count)`
  *   waits for the `count`-th;
@@ -145,14 +145,20 @@ export function pageProbes() {
   bench.afterNextPaint(contentReady).then((time) => {
     setMark('contentPainted', time);
     if (window !== window.top) {
-      try {
-        // Only primitives cross over: an object made here would keep this frame's whole realm alive.
-        window.top.__bench?.addFramePaint(location.href, performance.timeOrigin + time);
-      } catch {
-        // A frame of another origin cannot reach the app; nothing to report from there.
-      }
+      // Pages are framed in an origin of their own, so the paint goes up as a message (a copy:
+      // nothing of this frame's realm is kept by the top document).
+      window.top.postMessage(
+        { benchFramePaint: { url: location.href, epoch: performance.timeOrigin + time } },
+        '*',
+      );
     }
   });
+  if (window === window.top) {
+    window.addEventListener('message', (event) => {
+      const paint = event.data?.benchFramePaint;
+      if (paint) bench.addFramePaint(paint.url, paint.epoch);
+    });
+  }
 
   bench.addFramePaint = (url, epoch) => {
     bench.framePaintCount += 1;
