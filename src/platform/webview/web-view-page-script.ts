@@ -3,13 +3,12 @@
  * page's head). The page runs in a sandbox with an origin of its own, so the web view cannot reach
  * into it: this script stops each navigation the page starts and reports it, with the page's loads
  * and touches, to the web view, which decides. It is built on its own as a classic script, so it
- * imports nothing at run time.
+ * has no imports or exports: its types are named through `import()` types, which leave no trace.
  */
-import type { WebViewPageMessage, webViewPageMessageTag } from './web-view-page-message';
 
 // Nothing is declared at the top level: the page's own scripts share this global scope.
 (() => {
-  const tag: typeof webViewPageMessageTag = 'quorvex-web-view-page';
+  const tag: typeof import('./web-view-page-message').webViewPageMessageTag = 'quorvex-web-view-page';
   const host = window.parent;
   if (host === window) return;
   // The script is served with the app, so its own address names the app's origin: the reports go
@@ -18,7 +17,7 @@ import type { WebViewPageMessage, webViewPageMessageTag } from './web-view-page-
   const appOrigin = script ? new URL(script.src).origin : undefined;
   if (appOrigin === undefined) return;
 
-  const post = (message: WebViewPageMessage) => {
+  const post = (message: import('./web-view-page-message').WebViewPageMessage) => {
     host.postMessage({ tag, ...message }, appOrigin);
   };
 
