@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { firstScreenImagePaths } from './src/config/dashboards/first-screen-images';
 import { initAppTheme } from './src/config/generated/app-theme';
 import { initAppValues } from './src/config/generated/app-values';
@@ -16,11 +16,22 @@ import { staticLaunchScreen } from './vite-plugins/static-launch-screen.ts';
 const isPackagedPage = (pagePath: string) =>
   pagePath.startsWith('downloaded_assets/') || pagePath === customPageErrorPageAsset;
 
+/**
+ * The dev server runs inline scripts of its own (the React refresh preamble) and a live-reload
+ * socket, which the app's Content-Security-Policy refuses; the policy is for what is built.
+ */
+const policyOnlyInBuilds: Plugin = {
+  name: 'content-security-policy-only-in-builds',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i, ''),
+};
+
 export default defineConfig({
   plugins: [
     react(),
     moveSourceMaps(),
     webViewPageScript(isPackagedPage),
+    policyOnlyInBuilds,
     staticLaunchScreen(() => ({
       appTitle: initAppValues().appTitle,
       background: argbToCss(initAppTheme().colors.pageBackgroundColor),

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { initAboutDefinition } from '../src/config/generated/about';
 import { initAppValues } from '../src/config/generated/app-values';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { collectConsole, openApp } from './support/app-page';
+import { expect, type Page, test } from './support/test';
 
 const about = initAboutDefinition();
 const values = initAppValues();

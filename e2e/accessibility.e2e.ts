@@ -1,5 +1,4 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { DashboardDefinition } from '../src/config/dashboards/dashboard-definition';
 import { resolveItemReferences } from '../src/config/dashboards/resolve-item-references';
 import { resolveScreenLink } from '../src/config/dashboards/resolve-screen-link';
@@ -12,6 +11,7 @@ import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts } from './support/app-page';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const about = initAboutDefinition();
 const endpoint = initAnalyticsEndpoint();

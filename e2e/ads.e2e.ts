@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // The preview ad network draws its creatives with these labels; the checks below are the user's view.
 const bannerLabel = {

@@ -1,11 +1,11 @@
 import { createHmac } from 'node:crypto';
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import { initAnalyticsEndpoint } from '../src/config/generated/analytics-endpoint';
 import { initCrashReportSettings } from '../src/config/generated/crash-report-settings';
 import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
+import { expect, type Locator, type Page, type Request, test } from './support/test';
 
 const endpoint = initAnalyticsEndpoint();
 const crashReportSettings = initCrashReportSettings();

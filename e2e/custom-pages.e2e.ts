@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { customPage, customPages } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { collectConsole, openApp } from './support/app-page';
+import { expect, type Page, test } from './support/test';
 
 const firstDashboard = initFirstContentDashboardDefinition();
 const secondDashboard = initSecondContentDashboardDefinition();

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import type { DashboardDefinition } from '../src/config/dashboards/dashboard-definition';
 import { resolveItemReferences } from '../src/config/dashboards/resolve-item-references';
 import type { ScreenTile } from '../src/config/dashboards/screen-tile';
@@ -7,6 +6,7 @@ import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { openApp } from './support/app-page';
+import { expect, type Page, test } from './support/test';
 
 const screens = initScreenEntries();
 const start = initStartDashboardDefinition();

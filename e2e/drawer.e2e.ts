@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { openApp } from './support/app-page';
+import { expect, test } from './support/test';
 
 // No configured screen asks for the drawer, so the drawer itself is covered by component tests with a
 // drawer-mode screen; here the generated app must not offer it anywhere along a user's way.

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { blockOutsideHosts, collectConsole } from './support/app-page';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const notice = initLegalNotice();
 const noticeText = Buffer.from(notice.bodyBase64, 'base64').toString('utf8');

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { collectConsole, openApp } from './support/app-page';
+import { expect, test } from './support/test';
 
 test.describe('start-up and navigation', () => {
   test('opens on the start dashboard without console errors', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { openApp } from './support/app-page';
+import { expect, type Page, test } from './support/test';
 
 const start = initStartDashboardDefinition();
 const second = initSecondContentDashboardDefinition();

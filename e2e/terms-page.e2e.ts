@@ -1,9 +1,9 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import { initAboutDefinition } from '../src/config/generated/about';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { termsLoadTimeLimitMs } from '../src/pages/terms-load-time-limit';
 import { openApp } from './support/app-page';
+import { expect, type Page, type Route, test } from './support/test';
 
 const about = initAboutDefinition();
 const dashboardTitle = initFirstContentDashboardDefinition().title;
