@@ -127,6 +127,20 @@ test.describe('packaged pages run without the app’s powers', () => {
     await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
   });
 
+  test('a data: link still loads in the page’s web view', async ({ page }) => {
+    await replacePageBody(
+      page,
+      liveCentre,
+      `<h1>Links</h1><a href="data:text/html,<h1>Inline page</h1>">Inline</a>`,
+    );
+    await openPage(page, liveCentre);
+    await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Inline' }).click();
+    await expect(
+      webView(page, liveCentre).contentFrame().getByRole('heading', { name: 'Inline page' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+  });
+
   test('a link whose encoded ".." reaches into another page’s folder opens the error page', async ({
     page,
   }) => {

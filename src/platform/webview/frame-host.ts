@@ -1,8 +1,9 @@
 /** What the frame tells its web view controller. */
 export interface FrameHostEvents {
   /**
-   * A document finished loading. `frameAddress` is undefined when the document cannot be read
-   * (another origin); `status` is its HTTP status when known.
+   * A document finished loading. `frameAddress` is undefined when the document did not report
+   * itself (it carries no page script: another site's page, a data: address); `status` is its HTTP
+   * status when known.
    */
   frameLoaded(frameAddress: string | undefined, status: number | undefined): void;
   /** The page asked to go to `url` (a tapped link or a script); the frame stayed where it was. */
