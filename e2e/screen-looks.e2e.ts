@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { initAboutDefinition } from '../src/config/generated/about';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
@@ -6,6 +5,7 @@ import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart } from './support/app-page';
+import { expect, type Locator, type Page, test } from './support/test';
 
 // Each kind of screen against a reference picture: a change of styling shows here as a pixel
 // difference. The tolerance (in playwright.config.ts) only covers anti-aliasing of edges and glyphs.

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { initAppValues } from '../src/config/generated/app-values';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, openApp } from './support/app-page';
+import { expect, test } from './support/test';
 
 const start = initStartDashboardDefinition();
 const topRoute = (page: import('@playwright/test').Page) => page.locator('[data-route-id]').last();

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { resolveItemReferences } from '../src/config/dashboards/resolve-item-references';
 import type { ScreenTile } from '../src/config/dashboards/screen-tile';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { openApp } from './support/app-page';
+import { expect, test } from './support/test';
 
 const [firstTile] = resolveItemReferences(initStartDashboardDefinition(), {
   screens: initScreenEntries(),
