@@ -69,18 +69,17 @@ async function openCustomPage(page: Page): Promise<void> {
   await expect(topRoute(page).getByRole('heading', { name: pageTitle })).toBeVisible();
   const frame = topRoute(page).frameLocator('iframe');
   await expect(frame.locator('a[href="quorvexv3://about"]')).toBeVisible();
+  // The page has an origin of its own: its state is read from inside its frame.
+  const pageFrame = await (await topRoute(page).locator('iframe').elementHandle())?.contentFrame();
+  if (!pageFrame) throw new Error('the custom page has no frame');
   await expect
     .poll(() =>
-      topRoute(page)
-        .locator('iframe')
-        .evaluate((iframe: HTMLIFrameElement) => {
-          const document = iframe.contentDocument;
-          return (
-            document?.readyState === 'complete' &&
-            [...document.images].every((image) => image.complete) &&
-            document.fonts.status === 'loaded'
-          );
-        }),
+      pageFrame.evaluate(
+        () =>
+          document.readyState === 'complete' &&
+          [...document.images].every((image) => image.complete) &&
+          document.fonts.status === 'loaded',
+      ),
     )
     .toBe(true);
 }
