@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { textStyleOfSize } from '../../config/themes/text-theme';
 import { useThemeRecord } from '../style/frame-theme';
+import { legibilityPlateCss, legibilityPlateFor } from '../style/legibility-plate';
 import { textStyleCss } from '../style/text-style-css';
 import type { SearchResultsState } from './search-results-model';
 
@@ -19,7 +20,14 @@ const INDICATOR_STROKE = 4;
  * while a search with nothing to show yet loads, or "No matches found"; null when there are rows.
  */
 export function SearchResultsMessage(props: { state: SearchResultsState }): ReactNode {
-  const textStyle = textStyleCss(textStyleOfSize(useThemeRecord().textTheme, 14));
+  const style = textStyleOfSize(useThemeRecord().textTheme, 14);
+  // The panel lets the page's art show through; the texts sit on a plate that keeps them legible.
+  const textStyle = {
+    ...textStyleCss(style),
+    padding: '4px 10px',
+    borderRadius: 6,
+    backgroundColor: legibilityPlateCss(legibilityPlateFor(style.color)),
+  };
   const { state } = props;
   if (state.items.length > 0 && state.kind !== 'search-failed') return null;
   let content: ReactNode;
