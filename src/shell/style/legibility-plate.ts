@@ -34,8 +34,9 @@ export function plateOver(plate: LegibilityPlate, backdrop: number): number {
 /**
  * The plate that keeps text of `color` at `LEGIBLE_CONTRAST` over any picture behind it: the shade
  * the text stands out from most (black under light text, white under dark text), at the least
- * opacity that reaches the contrast even over the worst backdrop (white under a black plate, black
- * under a white one), found to within a hundredth. Text that no shade can carry gets an opaque
+ * opacity, to within a hundredth, at which every backdrop seen through the plate lies on the
+ * plate's side of the text with the contrast reached even over the farthest one (white under a
+ * black plate, black under a white one). Text that no shade can carry gets an opaque
  * plate. Only the text's own colour counts; a translucent text colour counts as opaque.
  */
 export function legibilityPlateFor(color: ArgbColor): LegibilityPlate {
@@ -45,7 +46,11 @@ export function legibilityPlateFor(color: ArgbColor): LegibilityPlate {
   for (let step = 0; step <= 100; step += 1) {
     const plate = { shade, opacity: step / 100 } as const;
     const level = plateOver(plate, worstBackdrop);
-    if (contrastRatio(text, relativeLuminance(level, level, level)) >= LEGIBLE_CONTRAST) return plate;
+    const backdrop = relativeLuminance(level, level, level);
+    // Past the text's own luminance every backdrop lies on the plate's side of the text, where the
+    // contrast only grows towards the plate's shade; before it, some backdrop matches the text.
+    const onPlateSide = shade === 'black' ? backdrop <= text : backdrop >= text;
+    if (onPlateSide && contrastRatio(text, backdrop) >= LEGIBLE_CONTRAST) return plate;
   }
   return { shade, opacity: 1 };
 }
