@@ -9,22 +9,8 @@ export class ConcurrentModificationError extends Error {
 /**
  * Walks `list` in place, calling `visit` for each element in order; ends with a
  * ConcurrentModificationError when the list's length changes during the walk (also after the
- * last element). `visit` may be async: each element is visited after the previous one settled.
+ * last element).
  */
-export async function walkInPlace<T>(
-  list: readonly T[],
-  visit: (item: T) => unknown,
-  what: string,
-): Promise<void> {
-  const length = list.length;
-  for (let i = 0; i < length; i++) {
-    if (list.length !== length) throw new ConcurrentModificationError(what);
-    await visit(list[i] as T);
-  }
-  if (list.length !== length) throw new ConcurrentModificationError(what);
-}
-
-/** The synchronous form of `walkInPlace`. */
 export function walkInPlaceSync<T>(list: readonly T[], visit: (item: T) => void, what: string): void {
   const length = list.length;
   for (let i = 0; i < length; i++) {

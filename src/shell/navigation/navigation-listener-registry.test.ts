@@ -147,23 +147,37 @@ describe('navigation manager', () => {
   it.each([
     ['while a listener answers', 'intercept'],
     ['while listeners are told', 'navigated'],
-  ])('fails with a concurrent-modification error when the list changes %s', async (_when, phase) => {
-    const grower: NavigationListener = {
-      interceptNavigation: async () => {
-        if (phase === 'intercept') registry.listeners.push(listener(false));
-        return false;
-      },
-      onNavigated: () => {
-        if (phase === 'navigated') registry.listeners.push(listener(false));
-      },
-    };
-    registry.listeners.push(grower, listener(false));
-    let pushed = false;
-    await expect(registry.dispatchNavigation(second, () => (pushed = true))).rejects.toThrow(
-      /Concurrent modification/,
-    );
-    expect(pushed).toBe(false);
-  });
+  ])(
+    'carries the navigation out when a listener joins %s; the newcomer takes part from the next one',
+    async (_when, phase) => {
+      const newcomer = listener(false);
+      let joined = false;
+      const join = () => {
+        if (joined) return;
+        joined = true;
+        registry.listeners.push(newcomer);
+      };
+      registry.listeners.push(
+        {
+          interceptNavigation: async () => {
+            if (phase === 'intercept') join();
+            return false;
+          },
+          onNavigated: () => {
+            if (phase === 'navigated') join();
+          },
+        },
+        listener(false),
+      );
+      await registry.dispatchNavigation(second, () => void navigator.pushNamed('/second'));
+      await settle();
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/first', '/second']);
+      expect(newcomer.seen.filter((line) => line.endsWith('/second'))).toEqual(
+        // The push above starts the observer's own dispatch, the first the newcomer is part of.
+        ['intercept /second', 'navigated /second'],
+      );
+    },
+  );
 
   it('fails a dispatch whose listener answers with no truth value', async () => {
     registry.listeners.push({

@@ -1,7 +1,6 @@
 import { logAnalyticsEvent } from '../../analytics/analytics-event';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { Navigator } from '../../platform/navigation/navigator-api';
-import { walkInPlace, walkInPlaceSync } from '../../platform/runtime/concurrent-modification-error';
 import { singleInstance } from '../../platform/runtime/single-instance';
 
 /** A participant in every navigation between configured screens. */
@@ -36,25 +35,24 @@ export class NavigationListenerRegistry {
 
   /**
    * Asks every listener in order whether it takes the navigation over; when none did, carries it
-   * out. Failures reject the returned promise.
+   * out. The dispatch works on the listeners there were when it started: one that joins while a
+   * listener is still answering (the Firebase reporter arrives whenever Firebase has started)
+   * takes part from the next navigation on. Failures reject the returned promise.
    */
   async dispatchNavigation(page: ScreenDefinition, continuation: () => void): Promise<void> {
-    const proceed = () => this.completeNavigation(page, continuation);
+    const listeners = [...this.listeners];
+    const proceed = () => this.#carryOut(page, continuation, listeners);
     if (await this.preNavigationHook(page)) {
       proceed();
       return;
     }
     let taken = false;
-    await walkInPlace(
-      this.listeners,
-      async (listener) => {
-        const answer: unknown = await listener.interceptNavigation(page, proceed);
-        if (typeof answer !== 'boolean')
-          throw new TypeError('A navigation listener answered with no truth value');
-        if (answer) taken = true;
-      },
-      'navigation listeners',
-    );
+    for (const listener of listeners) {
+      const answer: unknown = await listener.interceptNavigation(page, proceed);
+      if (typeof answer !== 'boolean')
+        throw new TypeError('A navigation listener answered with no truth value');
+      if (answer) taken = true;
+    }
     if (!taken) proceed();
   }
 
@@ -65,8 +63,16 @@ export class NavigationListenerRegistry {
 
   /** Carries a navigation out: logs it, tells every listener, then runs the continuation. */
   completeNavigation(page: ScreenDefinition, continuation: () => void): void {
+    this.#carryOut(page, continuation, [...this.listeners]);
+  }
+
+  #carryOut(
+    page: ScreenDefinition,
+    continuation: () => void,
+    listeners: readonly NavigationListener[],
+  ): void {
     logAnalyticsEvent('v3-navigation', { to: page.kindName });
-    walkInPlaceSync(this.listeners, (listener) => listener.onNavigated(page), 'navigation listeners');
+    for (const listener of listeners) listener.onNavigated(page);
     continuation();
   }
 
