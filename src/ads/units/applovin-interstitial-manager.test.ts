@@ -63,8 +63,8 @@ describe('AppLovinInterstitialManager', () => {
     }
     expect(waits).toEqual([2, 4, 8, 16, 32, 64, 64]);
     expect(log).toHaveBeenCalledWith('Interstitial ad failed to load with code 204 - retrying in 64s');
-    // The retry leaves the flags as the failure set them and does not take the listener again.
-    expect([manager.loading, manager.ready, ads.appLovin.listenerSets]).toEqual([false, false, 1]);
+    // The retry is a load under way on the listener already set.
+    expect([manager.loading, manager.ready, ads.appLovin.listenerSets]).toEqual([true, false, 1]);
 
     ads.appLovin.listener?.onAdLoaded(info);
     expect(log).toHaveBeenCalledWith('Interstitial ad loaded from Preview Network');
@@ -75,6 +75,43 @@ describe('AppLovinInterstitialManager', () => {
     expect(ads.appLovin.loadCalls).toHaveLength(loadsBefore);
     await vi.advanceTimersByTimeAsync(1);
     expect(ads.appLovin.loadCalls).toHaveLength(loadsBefore + 1);
+  });
+
+  it('keeps one chain of retries under persistent no-fill, however often readiness is checked', async () => {
+    // A network that never fills: every load fails 300 ms after it was asked for.
+    ads.appLovin.loadInterstitial = (adUnitId) => {
+      ads.appLovin.loadCalls.push(adUnitId);
+      setTimeout(fail, 300);
+    };
+    const manager = attachedManager();
+    const failures = () =>
+      log.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('Interstitial ad failed to load'))
+        .length;
+    let readyAnswers = 0;
+    for (let check = 0; check < 100; check++) {
+      if (manager.isReady) readyAnswers += 1;
+      // A load asked for and not yet answered: never more than one.
+      expect(ads.appLovin.loadCalls.length - failures()).toBeLessThanOrEqual(1);
+      await vi.advanceTimersByTimeAsync(6_000);
+    }
+    expect(readyAnswers).toBe(0);
+    expect(manager.retryPending || manager.loading).toBe(true);
+    // One chain over the 600 s: loads after 2, 4, 8, 16, 32 and then every 64 s.
+    const failuresBefore = failures();
+    await vi.advanceTimersByTimeAsync(64_000);
+    expect(failures() - failuresBefore).toBe(1);
+    expect(log).toHaveBeenLastCalledWith('Interstitial ad failed to load with code 204 - retrying in 64s');
+
+    // A success ends the chain and the back-off starts from 2 s again.
+    ads.appLovin.loadInterstitial = (adUnitId) => {
+      ads.appLovin.loadCalls.push(adUnitId);
+      setTimeout(() => ads.appLovin.listener?.onAdLoaded(info), 300);
+    };
+    await vi.advanceTimersByTimeAsync(65_000);
+    expect([manager.ready, manager.retryAttempt, manager.retryPending]).toEqual([true, 0, false]);
+    const loads = ads.appLovin.loadCalls.length;
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(ads.appLovin.loadCalls).toHaveLength(loads);
   });
 
   it('does nothing on show() when not ready', async () => {

@@ -26,7 +26,8 @@ export interface AppLovinInterstitialManagerFields {
 
 /**
  * Manages one AppLovin MAX interstitial: retries failed loads with a growing delay and otherwise
- * loads only when asked whether it is ready.
+ * loads only when asked whether it is ready. A unit has at most one load or pending retry at a
+ * time, so readiness checks during a run of failures never start a second chain of retries.
  */
 export class AppLovinInterstitialManager extends InterstitialAdUnit {
   readonly adUnitId: string;
@@ -35,6 +36,7 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
   #ready = false;
   #loading = false;
   #retryAttempt = 0;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(fields: AppLovinInterstitialManagerFields) {
     super();
@@ -72,6 +74,11 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
     return this.#loading;
   }
 
+  /** Whether a retry of a failed load is waiting for its delay to pass. */
+  get retryPending(): boolean {
+    return this.#retryTimer !== undefined;
+  }
+
   /** Failed loads since the last successful one. */
   get retryAttempt(): number {
     return this.#retryAttempt;
@@ -89,7 +96,8 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
   }
 
   get isReady(): boolean {
-    if (!this.#loading && !this.#ready) this.loadAppLovinInterstitial();
+    // While a retry waits, the retry is the unit's next load.
+    if (!this.#loading && !this.#ready && !this.retryPending) this.loadAppLovinInterstitial();
     return this.#ready;
   }
 
@@ -109,8 +117,10 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
     client.loadInterstitial(this.adUnitId);
   }
 
-  /** The delayed reload after a failure; it leaves the flags as the failure set them. */
+  /** The delayed reload after a failure: a load under way like any other, on the listener already set. */
   retryAppLovinInterstitialLoad(adUnitId: string): void {
+    this.#retryTimer = undefined;
+    this.#loading = true;
     platformServices().ads.appLovin.loadInterstitial(adUnitId);
   }
 
@@ -119,6 +129,7 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
     this.#loading = false;
     print(`Interstitial ad loaded from ${ad.networkName}`);
     this.#retryAttempt = 0;
+    this.#cancelRetry();
   }
 
   onAppLovinInterstitialLoadFailed(adUnitId: string, error: AppLovinError): void {
@@ -127,7 +138,14 @@ export class AppLovinInterstitialManager extends InterstitialAdUnit {
     this.#retryAttempt += 1;
     const seconds = appLovinRetryDelaySeconds(this.#retryAttempt);
     print(`Interstitial ad failed to load with code ${error.code} - retrying in ${seconds}s`);
-    setTimeout(() => this.retryAppLovinInterstitialLoad(adUnitId), seconds * 1000);
+    this.#cancelRetry();
+    this.#retryTimer = setTimeout(() => this.retryAppLovinInterstitialLoad(adUnitId), seconds * 1000);
+  }
+
+  #cancelRetry(): void {
+    if (this.#retryTimer === undefined) return;
+    clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
   }
 
   onAppLovinInterstitialDisplayed(): void {
