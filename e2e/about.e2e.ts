@@ -80,19 +80,22 @@ test('Terms & Conditions opens the terms page over About, dispatched for the Abo
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
 });
 
-test('Contact Developer hands the bare address to the system, which refuses it; nothing shows', async ({
-  page,
-}) => {
+test('Contact Developer hands a mailto: URL of the configured address to the system', async ({ page }) => {
+  // What the app hands the browser to open; a stand-in window keeps the mail app out of the test.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
   const errors = collectConsole(page, 'error');
-  const popups: Page[] = [];
-  page.on('popup', (popup) => popups.push(popup));
   await openAboutScreen(page);
-  const before = await page.locator('body').innerText();
 
   await page.getByRole('button', { name: 'Contact Developer' }).click();
   await expect
-    .poll(() => errors.some((line) => line.includes(`Could not launch ${about.contactEmail}`)))
-    .toBe(true);
-  expect(popups).toEqual([]);
-  expect(await page.locator('body').innerText()).toBe(before);
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual([`mailto:${about.contactEmail}`]);
+  expect(errors.filter((line) => line.includes('Could not launch'))).toEqual([]);
 });

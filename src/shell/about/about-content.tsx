@@ -10,6 +10,7 @@ import { TermsPageView } from '../../pages/terms-page-view';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { openExternalLink } from '../navigation/open-external-link';
 import { useThemeRecord } from '../style/frame-theme';
+import { contactDeveloperUrl } from './contact-developer-url';
 
 const gap = (height: number): ReactNode => <Box sx={{ flex: 'none', height }} />;
 /** A gap that takes its share, by weight, of the height the content leaves over. */
@@ -43,7 +44,7 @@ export function AboutContent(props: { definition: AboutDefinition }): ReactNode 
 
   // None of the actions is awaited: a refused link ends in the guarded error scope, unseen.
   const openDeveloperPage = () => void openExternalLink(definition.developerPageUrl);
-  const contactDeveloper = () => void openExternalLink(definition.contactEmail);
+  const contactDeveloper = () => void openExternalLink(contactDeveloperUrl(definition.contactEmail));
   const openTermsPage = () =>
     void navigator.push({
       kind: 'page',

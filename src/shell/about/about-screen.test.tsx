@@ -83,16 +83,23 @@ describe('AboutScreen', () => {
     expect(services.urlLauncher.openCalls).toEqual([about.developerPageUrl]);
   });
 
-  it('hands the bare contact address on unchanged; a refusal fails the tap, and nothing shows', async () => {
+  it('hands the bare contact address to the system as a mailto: URL', async () => {
+    renderAbout();
+    await userEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
+    await settle();
+    expect(services.urlLauncher.openCalls).toEqual([`mailto:${about.contactEmail}`]);
+    await expect(launches[0]).resolves.toBeUndefined();
+  });
+
+  it('still fails the tap when the system refuses the contact URL, and nothing shows', async () => {
     services.urlLauncher.canOpenAnswer = false;
     renderAbout();
     const before = document.body.innerHTML;
     await userEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
     await settle();
-    expect(services.urlLauncher.canOpenCalls).toEqual([about.contactEmail]);
     expect(services.urlLauncher.openCalls).toEqual([]);
     expect(launches).toHaveLength(1);
-    await expect(launches[0]).rejects.toThrow(`Could not launch ${about.contactEmail}`);
+    await expect(launches[0]).rejects.toThrow(`Could not launch mailto:${about.contactEmail}`);
     expect(document.body.innerHTML).toBe(before);
   });
 
