@@ -35,6 +35,8 @@ export interface AppConfig {
   readonly nativeUnits: readonly NativeAdUnit[];
   /** Minimum gap between two interstitials, in milliseconds. */
   readonly interstitialDelay: number;
+  /** A switch the record carries that nothing in the app reads; true in this configuration. */
+  readonly firstFlag: boolean;
   readonly counterSettings: CounterPairSettings;
   readonly legalNotice: LegalNotice;
   readonly initialRoute: string;
@@ -47,6 +49,8 @@ export interface AppConfig {
   readonly adPublisherInfo: AdPublisherInfo;
   /** Handed to the root view's shared-value holder; unset in this configuration. */
   readonly sharedValue: SharedStateValue | undefined;
+  /** A switch the record carries that nothing in the app reads; false in this configuration. */
+  readonly lastFlag: boolean;
 }
 
 /** Builds the one configuration record, frozen so that no reader can change it. */

@@ -11,12 +11,14 @@ export interface AppValues {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly interstitialDelay: number;
+  readonly firstFlag: boolean;
   readonly counterSettings: CounterPairSettings;
   readonly initialRoute: string;
   readonly flurryApiKeyAndroid: string;
   readonly flurryApiKeyIos: string;
   readonly projectId: string;
   readonly sharedValue: SharedStateValue | undefined;
+  readonly lastFlag: boolean;
 }
 
 /** The configuration's plain values. */
@@ -29,11 +31,13 @@ export const initAppValues = lazy(
       packageName: 'com.example.quorvexmatchday',
       builderVersion: '2.41.7',
       interstitialDelay: 120000,
+      firstFlag: true,
       counterSettings: Object.freeze({ first: 0, second: 0, enabled: false }),
       initialRoute: startDashboardRoute,
       flurryApiKeyAndroid: 'B5ZOBFIE3Z18R8BA3ULI',
       flurryApiKeyIos: 'ECGI0F70GPO1X302FR8N',
       projectId: '4817203',
       sharedValue: undefined,
+      lastFlag: false,
     }),
 );

@@ -38,6 +38,7 @@ export function buildGeneratedAppConfig(): AppConfig {
     bannerUnits,
     nativeUnits,
     interstitialDelay: values.interstitialDelay,
+    firstFlag: values.firstFlag,
     counterSettings: values.counterSettings,
     legalNotice: initLegalNotice(),
     initialRoute: values.initialRoute,
@@ -49,5 +50,6 @@ export function buildGeneratedAppConfig(): AppConfig {
     projectId: values.projectId,
     adPublisherInfo: initAdPublisherInfo(),
     sharedValue: values.sharedValue,
+    lastFlag: values.lastFlag,
   });
 }

@@ -4,6 +4,8 @@ import { AdMobInterstitialManager } from '../../ads/units/admob-interstitial-man
 import { AdMobNativeUnit } from '../../ads/units/admob-native-unit';
 import { AppLovinBannerUnit } from '../../ads/units/applovin-banner-unit';
 import { AppLovinInterstitialManager } from '../../ads/units/applovin-interstitial-manager';
+import { valueEquals } from '../../platform/state/value-equals';
+import { createAppConfig } from '../app-config';
 import { CarouselGroup } from '../dashboards/carousel-group';
 import { DashboardDefinition } from '../dashboards/dashboard-definition';
 import { DashboardEntry } from '../dashboards/dashboard-entry';
@@ -31,6 +33,27 @@ const dashboardEntries = screens.filter((entry): entry is DashboardEntry => entr
 const [startDashboard, secondDashboard, firstDashboard] = dashboardEntries.map(
   (entry) => entry.definition,
 ) as [DashboardDefinition, DashboardDefinition, DashboardDefinition];
+
+describe('the configuration record', () => {
+  it('carries its two unread switches, true and false, in the order of its fields', () => {
+    expect([config.firstFlag, config.lastFlag]).toEqual([true, false]);
+    const keys = Object.keys(config);
+    expect(keys.slice(keys.indexOf('interstitialDelay'), keys.indexOf('interstitialDelay') + 3)).toEqual([
+      'interstitialDelay',
+      'firstFlag',
+      'counterSettings',
+    ]);
+    expect(keys.at(-1)).toBe('lastFlag');
+  });
+
+  it.each([
+    ['the first switch', { firstFlag: false }],
+    ['the last switch', { lastFlag: true }],
+  ])('is equal by value to a copy, and unequal to one that differs in %s', (_field, change) => {
+    expect(valueEquals(config, createAppConfig({ ...config }))).toBe(true);
+    expect(valueEquals(config, createAppConfig({ ...config, ...change }))).toBe(false);
+  });
+});
 
 describe('the screen list', () => {
   it('holds 23 custom pages, then 3 dashboards, then About, under 27 distinct routes', () => {
