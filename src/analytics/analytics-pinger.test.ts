@@ -6,7 +6,13 @@ import type { HttpResponse } from '../platform/http/http-client';
 import type { AppLifecycleState } from '../platform/lifecycle/app-lifecycle';
 import { resetSingleInstances } from '../platform/runtime/single-instance';
 import { installPlatformServices, type PlatformServices } from '../platform/services';
-import { AnalyticsPinger, analyticsPinger, initAnalyticsPinger, PING_INTERVAL_MS } from './analytics-pinger';
+import {
+  AnalyticsPinger,
+  analyticsPinger,
+  initAnalyticsPinger,
+  PING_INTERVAL_MS,
+  PING_TIMEOUT_MS,
+} from './analytics-pinger';
 
 const endpoint: AnalyticsEndpoint = {
   host: 'https://analytics.example.com',
@@ -187,6 +193,28 @@ describe('repeat timer', () => {
     await http.requests[1]?.answer('{}');
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(http.requests).toHaveLength(3);
+  });
+
+  it('abandons a ping that gets no answer within 30 s as a failed request and arms the timer', async () => {
+    const pinger = initAnalyticsPinger(endpoint, interstitials);
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS - 1);
+    expect(printed).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed).toEqual([
+      expect.stringMatching(/^Ping url -> /),
+      'TimeoutError: No answer within 30000 ms',
+    ]);
+
+    // The late answer of the abandoned request changes nothing.
+    await http.requests[0]?.answer('{"isEnabled":false}');
+    expect(pinger.enabled).toBe(true);
+    expect(printed).toHaveLength(2);
+
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(http.requests).toHaveLength(2);
+    await http.requests[1]?.answer('{"isEnabled":false}');
+    expect(pinger.enabled).toBe(false);
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('is armed after a failed request too', async () => {

@@ -1,3 +1,4 @@
+import { withTimeout } from '../ads/start-up/with-timeout';
 import type { AnalyticsEndpoint } from '../config/analytics-endpoint';
 import { randomIntInRange } from '../config/random-int-in-range';
 import type { HttpClient } from '../platform/http/http-client';
@@ -16,6 +17,12 @@ export interface InterstitialDelayTarget {
 
 /** How long the pinger waits after a ping before the next one, while the app stays in front. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/**
+ * How long a ping waits for the service's answer. A request that never settles would otherwise
+ * keep the timer from being armed again and end the pings for the rest of the session.
+ */
+export const PING_TIMEOUT_MS = 30 * 1000;
 
 type Flag = 0 | 1;
 
@@ -108,7 +115,8 @@ export class AnalyticsPinger {
         ['_cb', String(nowMs())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = await platformServices().http.get(url);
+      // An abandoned request's late answer is ignored.
+      const response = await withTimeout(platformServices().http.get(url), PING_TIMEOUT_MS);
       const reply: unknown = JSON.parse(response.body);
       print(JSON.stringify(reply));
       this.applyReply(reply);
