@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { reportGuardedError } from '../runtime/guarded-scope';
 import { platformServices } from '../services';
-import type { NavigatorKey, NavigatorObserver } from './navigator-api';
+import type { NavigatorKey, NavigatorObserver, Route } from './navigator-api';
 import { NavigatorContext, RouteContext, type RouteContextValue } from './navigator-context';
 import { NavigatorController } from './navigator-controller';
 import { AttachableNavigatorKey } from './navigator-key';
 import type { RouteRecord } from './navigator-state';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 /** The props of the app's navigator view. */
 export interface NavigatorViewProps {
@@ -25,6 +26,8 @@ export interface NavigatorViewProps {
   /** The name of the route pushed when the view mounts. */
   readonly initialRoute: string;
   readonly observers: readonly NavigatorObserver[];
+  /** What a route whose page failed to build shows instead; nothing when unset. */
+  readonly routeErrorView?: (route: Route) => ReactNode;
 }
 
 // Each route is its own stacking context, so nothing a covered page raises can show through the routes above it.
@@ -56,7 +59,7 @@ const dialogContentStyle: CSSProperties = {
  * left to pop on Android the app is asked to exit.
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { navigatorKey, routes, initialRoute, observers } = props;
+  const { navigatorKey, routes, initialRoute, observers, routeErrorView } = props;
   const [controller] = useState(() => new NavigatorController(routes, observers, initialRoute));
   const state = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -102,6 +105,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
             isTop={index === records.length - 1}
             hasRouteBelow={index > 0}
             covered={records.slice(index + 1).some((above) => above.spec.kind === 'page')}
+            errorView={routeErrorView}
           />
         ))}
       </div>
@@ -129,17 +133,25 @@ interface RouteLayerProps {
   readonly hasRouteBelow: boolean;
   /** A page route lies above this one. */
   readonly covered: boolean;
+  readonly errorView: ((route: Route) => ReactNode) | undefined;
 }
 
 const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
-  const { controller, record, isTop, hasRouteBelow, covered } = props;
+  const { controller, record, isTop, hasRouteBelow, covered, errorView } = props;
   const { route, spec } = record;
   const context = useMemo<RouteContextValue>(
     () => ({ route, isTop, hasRouteBelow }),
     [route, isTop, hasRouteBelow],
   );
-  // Built once: the page keeps its identity, and with it its state, for the route's life.
-  const page = useMemo(() => spec.build(), [spec]);
+  // Each route has its own error boundary, so one failing page leaves the others working.
+  const page = useMemo(
+    () => (
+      <RouteErrorBoundary fallback={() => errorView?.(route) ?? null}>
+        <RoutePage build={spec.build} />
+      </RouteErrorBoundary>
+    ),
+    [spec, errorView, route],
+  );
   const inactive = !isTop;
   // Hidden, not removed from layout: display:none would reset scroll positions and reload iframes.
   const visibility = covered ? 'hidden' : undefined;
@@ -174,3 +186,9 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
     </div>
   );
 });
+
+/** A route's page, built once: it keeps its identity, and with it its state, for the route's life. */
+function RoutePage(props: { build: () => ReactNode }): ReactNode {
+  const { build } = props;
+  return useMemo(() => build(), [build]);
+}

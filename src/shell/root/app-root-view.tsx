@@ -17,6 +17,7 @@ import { navigationListenerRegistry } from '../navigation/navigation-listener-re
 import { RouteInterstitialObserver } from '../navigation/route-interstitial-observer';
 import { OrientationRouteObserver } from '../orientation/orientation-route-observer';
 import { PlayerStateModel, PlayerStateModelContext } from '../orientation/player-state-model';
+import { routeErrorPage } from './route-error-page';
 import { buildRouteTable } from './route-table';
 
 /** The app-wide shared-value holder the root creates when it starts; nothing reads it. */
@@ -94,6 +95,7 @@ function AppView(props: {
         routes={routes}
         initialRoute={config.initialRoute}
         observers={observers}
+        routeErrorView={routeErrorPage}
       />
     </ThemeProvider>
   );
