@@ -4,6 +4,7 @@ import { initCrashReportSettings } from '../src/config/generated/crash-report-se
 import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
+import { previewLoadDelayMs } from '../src/platform/ads/web/preview-fill';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
 import { expect, type Locator, type Page, type Request, test } from './support/test';
 
@@ -220,6 +221,7 @@ test('an interstitial impression is reported with a signature the service can ch
 test('the reply switches interstitials off and on, and sets their minimum gap', async ({ page }) => {
   test.setTimeout(90_000);
   const printed = collectConsole(page, 'log');
+  await page.clock.install();
   const service = await openWithService(page, { isEnabled: false });
   await expect.poll(() => printed).toContain('{"isEnabled":false}');
   const { admob } = await passInterstitialThreshold(page);
@@ -235,6 +237,9 @@ test('the reply switches interstitials off and on, and sets their minimum gap', 
   await openTile(page, admob);
   await expect(interstitial(page)).toBeVisible();
   await closeInterstitial(page);
+  // The closed ad's unit loads its next one, which the preview network answers after its load
+  // delay; the clock is run past it so that the next tap finds the ad there.
+  await page.clock.runFor(previewLoadDelayMs('fill'));
   await expect(page.locator('[data-route-name]')).toHaveCount(3);
   await goBack(page);
 
