@@ -168,7 +168,10 @@ test('pings at start and on return from the background with the builder query', 
   await expect.poll(() => log.pings.length).toBe(3);
   expect(query(log.pings[2])).toMatchObject({ l: '0', f: '1' });
 
-  // Half an hour in front brings the timer's ping, which carries neither flag.
+  // Half an hour in front brings the timer's ping, which carries neither flag. The timer is armed
+  // when a ping has read its reply, so the clock moves only once the third reply is printed.
+  const reply = '{"isEnabled":true,"splashDelayMin":1,"splashDelayMax":3}';
+  await expect.poll(() => printed.filter((line) => line === reply).length).toBe(3);
   await page.clock.fastForward('30:00');
   await expect.poll(() => log.pings.length).toBe(4);
   expect(query(log.pings[3])).toMatchObject({ l: '0', f: '0' });
