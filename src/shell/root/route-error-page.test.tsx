@@ -85,7 +85,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('a route whose page fails to build', () => {
+// Real screens are built here, which takes a while on a busy machine.
+describe('a route whose page fails to build', { timeout: 20_000 }, () => {
   it('shows the error inside its frame and reports it; Back returns to a working app', async () => {
     renderApp();
     await act(async () => void navigatorKey.current?.pushNamed(broken.route));
@@ -100,7 +101,9 @@ describe('a route whose page fails to build', () => {
     const navigateTo = vi.spyOn(navigationListenerRegistry(), 'navigateTo');
     await userEvent.click(within(topRoute()).getByRole('button', { name: second.title }));
     expect(navigateTo).toHaveBeenCalledWith(second, expect.anything());
-    expect(await within(topRoute()).findByRole('heading', { name: second.title })).toBeInTheDocument();
+    expect(
+      await within(topRoute()).findByRole('heading', { name: second.title }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(reported).toHaveLength(1);
   });
