@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { collectConsole, openApp } from './support/app-page';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const startTitle = initStartDashboardDefinition().title;
 // Its interstitial placement is AppLovin's: every navigation to it asks the AppLovin unit whether it is ready.
