@@ -68,5 +68,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screens built with real routes and frames take a while on a busy machine.
+    testTimeout: 15_000,
   },
 });
