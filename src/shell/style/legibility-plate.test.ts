@@ -1,34 +1,33 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  contrastRatio,
   LEGIBLE_CONTRAST,
   legibilityPlateCss,
   legibilityPlateFor,
+  legibilityPlateForAll,
   plateOver,
-  relativeLuminance,
+  textContrastOver,
 } from './legibility-plate';
 
-const luminanceOf = (color: number) =>
-  relativeLuminance((color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff);
-const grey = (level: number) => relativeLuminance(level, level, level);
+const opaqueLevel = (shade: 'black' | 'white') => (shade === 'black' ? 0 : 255);
 
 describe('legibilityPlateFor', () => {
-  it('keeps text legible over any backdrop, whenever an opaque plate can', () => {
+  it('keeps text legible over any backdrop, translucent text included, whenever an opaque plate can', () => {
     fc.assert(
       fc.property(
+        fc.integer({ min: 0x80, max: 0xff }),
         fc.integer({ min: 0, max: 0xffffff }),
         fc.integer({ min: 0, max: 255 }),
-        (rgb, backdrop) => {
-          const color = (0xff000000 | rgb) >>> 0;
+        (alpha, rgb, backdrop) => {
+          const color = ((alpha << 24) | rgb) >>> 0;
           const plate = legibilityPlateFor(color);
-          const text = luminanceOf(color);
-          const opaque = plate.shade === 'black' ? 0 : 1;
-          if (contrastRatio(text, opaque) < LEGIBLE_CONTRAST) expect(plate.opacity).toBe(1);
-          else {
-            const level = plateOver(plate, backdrop);
-            expect(contrastRatio(text, grey(level))).toBeGreaterThanOrEqual(LEGIBLE_CONTRAST);
+          if (textContrastOver(color, opaqueLevel(plate.shade)) < LEGIBLE_CONTRAST) {
+            expect(plate.opacity).toBe(1);
+            return;
           }
+          expect(textContrastOver(color, plateOver(plate, backdrop))).toBeGreaterThanOrEqual(
+            LEGIBLE_CONTRAST,
+          );
         },
       ),
     );
@@ -37,6 +36,7 @@ describe('legibilityPlateFor', () => {
   it.each([
     ['white text', 0xffffffff, 'black'],
     ['black text', 0xff000000, 'white'],
+    ['translucent black text', 0xdd000000, 'white'],
     ['a light yellow', 0xffffe082, 'black'],
     ['a dark blue', 0xff0d2b5c, 'white'],
   ] as const)(
@@ -45,10 +45,22 @@ describe('legibilityPlateFor', () => {
       const plate = legibilityPlateFor(color);
       expect(plate.shade).toBe(shade);
       const thinner = { ...plate, opacity: plate.opacity - 0.01 };
-      const worst = plateOver(thinner, shade === 'black' ? 255 : 0);
-      expect(contrastRatio(luminanceOf(color), grey(worst))).toBeLessThan(LEGIBLE_CONTRAST);
+      const worst = Math.min(
+        ...Array.from({ length: 256 }, (_, backdrop) =>
+          textContrastOver(color, plateOver(thinner, backdrop)),
+        ),
+      );
+      expect(worst).toBeLessThan(LEGIBLE_CONTRAST);
     },
   );
+
+  it('gives a block the thickest plate its texts of the same shade need', () => {
+    const title = legibilityPlateFor(0xffffffff);
+    const block = legibilityPlateForAll(0xffffffff, 0xccffffff);
+    expect(block.shade).toBe('black');
+    expect(block.opacity).toBeGreaterThan(title.opacity);
+    expect(block.opacity).toBe(legibilityPlateFor(0xccffffff).opacity);
+  });
 
   it('writes the plate as a CSS colour', () => {
     expect(legibilityPlateCss({ shade: 'black', opacity: 0.55 })).toBe('rgba(0, 0, 0, 0.55)');

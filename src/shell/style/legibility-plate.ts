@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../config/themes/argb-color';
+import { type ArgbColor, argbAlpha } from '../../config/themes/argb-color';
 
 /** The contrast that normal-size text needs against what is behind it (WCAG AA). */
 export const LEGIBLE_CONTRAST = 4.5;
@@ -25,34 +25,55 @@ export function contrastRatio(a: number, b: number): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-/** The channels of `shade` at `opacity` laid over a backdrop of one grey level (0 to 255). */
+/** The grey level (0 to 255) of `plate` laid over a backdrop of one grey level. */
 export function plateOver(plate: LegibilityPlate, backdrop: number): number {
   const shade = plate.shade === 'black' ? 0 : 255;
   return shade * plate.opacity + backdrop * (1 - plate.opacity);
 }
 
 /**
+ * The contrast of text of `color` drawn over a grey of `level`: a translucent text colour is
+ * blended with that grey first, as the browser draws it.
+ */
+export function textContrastOver(color: ArgbColor, level: number): number {
+  const alpha = argbAlpha(color) / 255;
+  const drawn = (channel: number) => alpha * channel + (1 - alpha) * level;
+  const text = relativeLuminance(
+    drawn((color >>> 16) & 0xff),
+    drawn((color >>> 8) & 0xff),
+    drawn(color & 0xff),
+  );
+  return contrastRatio(text, relativeLuminance(level, level, level));
+}
+
+/** The backdrops a plate is judged over: every grey from black to white, in steps of 5. */
+const backdrops = Array.from({ length: 52 }, (_, i) => i * 5);
+
+const plates = new Map<ArgbColor, LegibilityPlate>();
+
+/**
  * The plate that keeps text of `color` at `LEGIBLE_CONTRAST` over any picture behind it: the shade
  * the text stands out from most (black under light text, white under dark text), at the least
- * opacity, to within a hundredth, at which every backdrop seen through the plate lies on the
- * plate's side of the text with the contrast reached even over the farthest one (white under a
- * black plate, black under a white one). Text that no shade can carry gets an opaque
- * plate. Only the text's own colour counts; a translucent text colour counts as opaque.
+ * opacity, to within a hundredth, at which the text reaches the contrast over every backdrop seen
+ * through the plate. Text that no shade can carry gets an opaque plate.
  */
 export function legibilityPlateFor(color: ArgbColor): LegibilityPlate {
-  const text = relativeLuminance((color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff);
-  const shade = contrastRatio(text, 0) >= contrastRatio(text, 1) ? 'black' : 'white';
-  const worstBackdrop = shade === 'black' ? 255 : 0;
-  for (let step = 0; step <= 100; step += 1) {
-    const plate = { shade, opacity: step / 100 } as const;
-    const level = plateOver(plate, worstBackdrop);
-    const backdrop = relativeLuminance(level, level, level);
-    // Past the text's own luminance every backdrop lies on the plate's side of the text, where the
-    // contrast only grows towards the plate's shade; before it, some backdrop matches the text.
-    const onPlateSide = shade === 'black' ? backdrop <= text : backdrop >= text;
-    if (onPlateSide && contrastRatio(text, backdrop) >= LEGIBLE_CONTRAST) return plate;
+  const known = plates.get(color);
+  if (known) return known;
+  const shade = textContrastOver(color, 0) >= textContrastOver(color, 255) ? 'black' : 'white';
+  let plate: LegibilityPlate = { shade, opacity: 1 };
+  for (let step = 0; step < 100; step += 1) {
+    const candidate = { shade, opacity: step / 100 } as const;
+    const legible = backdrops.every(
+      (backdrop) => textContrastOver(color, plateOver(candidate, backdrop)) >= LEGIBLE_CONTRAST,
+    );
+    if (legible) {
+      plate = candidate;
+      break;
+    }
   }
-  return { shade, opacity: 1 };
+  plates.set(color, plate);
+  return plate;
 }
 
 /** The plate as a CSS colour. */
