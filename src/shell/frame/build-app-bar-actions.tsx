@@ -1,13 +1,11 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { AppBarAction } from '../../config/screens/app-bar-action';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
-import { argbToCss } from '../../config/themes/argb-color';
 import { useThemeRecord } from '../style/frame-theme';
 import { IconGlyph } from '../style/icon-glyph';
 import { MaterialGlyph } from '../style/material-glyph';
 import type { BarAction, BarActionContext } from './bar-action';
+import { BarIconButton } from './bar-icon-button';
 import { searchAction } from './search-action';
 
 // Few screens have more actions than fit the row, so the menu's code loads with its first opening.
@@ -62,15 +60,14 @@ export function configuredBarAction(action: AppBarAction): BarAction {
 function ConfiguredActionButton(props: { action: AppBarAction }): ReactNode {
   const icons = useThemeRecord().topBarSetting.actionIconSetting;
   return (
-    <Tooltip title={props.action.label}>
-      <IconButton
-        aria-label={props.action.label}
-        sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
-        onClick={() => props.action.onPressed()}
-      >
-        <IconGlyph icon={props.action.icon} size={icons.size} />
-      </IconButton>
-    </Tooltip>
+    <BarIconButton
+      label={props.action.label}
+      icons={icons}
+      tooltipAlign="end"
+      onClick={() => props.action.onPressed()}
+    >
+      <IconGlyph icon={props.action.icon} size={icons.size} />
+    </BarIconButton>
   );
 }
 
@@ -106,19 +103,18 @@ function OverflowMenuButton(props: {
   const icons = theme.topBarSetting.actionIconSetting;
   return (
     <>
-      <Tooltip title="Show menu">
-        <IconButton
-          aria-label="Show menu"
-          aria-haspopup="menu"
-          sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-            setOpened(true);
-          }}
-        >
-          <MaterialGlyph name="more_vert" size={icons.size} />
-        </IconButton>
-      </Tooltip>
+      <BarIconButton
+        label="Show menu"
+        icons={icons}
+        tooltipAlign="end"
+        opensMenu
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+      >
+        <MaterialGlyph name="more_vert" size={icons.size} />
+      </BarIconButton>
       {opened ? (
         <Suspense fallback={null}>
           <OverflowMenu

@@ -1,10 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import { memo, type ReactNode, useSyncExternalStore } from 'react';
 import { SearchOverlay } from '../search/search-overlay';
 import type { BarAction, BarActionContext } from './bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { CollapsingHeaderDelegate, TOOLBAR_HEIGHT } from './collapsing-header-delegate';
 import type { ScrollOffset } from './scroll-offset';
+import { TopBarSurface } from './top-bar-surface';
 import { TopBarToolbar } from './top-bar-toolbar';
 import { topInsetPixels } from './top-inset';
 
@@ -65,19 +65,18 @@ export const CollapsingHeaderBar = memo(function CollapsingHeaderBar(
       data-testid="dashboard-header"
       style={{ position: 'relative', zIndex: 2, height: delegate.maxExtent, flexShrink: 0 }}
     >
-      <AppBar
-        position="static"
+      <TopBarSurface
         elevation={layout.elevation}
-        sx={{ height: '100%', position: 'relative', paddingTop: `${topInset}px` }}
+        background={props.background}
+        style={{ height: '100%', paddingTop: topInset }}
       >
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.background}</div>
         <TopBarToolbar
           showLeading={props.showLeading}
           title={props.title}
           actionViews={actionViews}
           opacity={layout.toolbarOpacity}
         />
-      </AppBar>
+      </TopBarSurface>
       <div
         style={{
           position: 'absolute',

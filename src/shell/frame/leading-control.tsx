@@ -1,11 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { createContext, type ReactNode, useContext } from 'react';
-import { argbToCss } from '../../config/themes/argb-color';
 import { useCanRouteGoBack } from '../../platform/navigation/use-can-route-go-back';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { useThemeRecord } from '../style/frame-theme';
 import { MaterialGlyph } from '../style/material-glyph';
+import { BarIconButton } from './bar-icon-button';
 
 /** What a page frame tells its bar about its drawer. */
 export interface FrameDrawerControl {
@@ -31,22 +29,22 @@ export function useLeadingControl(): ReactNode {
   const canGoBack = useCanRouteGoBack();
   const navigator = useNavigator();
   const icons = useThemeRecord().topBarSetting.iconSetting;
-  const sx = { padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity };
   if (drawer !== undefined) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton aria-label="Open navigation menu" sx={sx} onClick={drawer.openDrawer}>
-          <MaterialGlyph name="menu" size={icons.size} />
-        </IconButton>
-      </Tooltip>
+      <BarIconButton
+        label="Open navigation menu"
+        icons={icons}
+        tooltipAlign="start"
+        onClick={drawer.openDrawer}
+      >
+        <MaterialGlyph name="menu" size={icons.size} />
+      </BarIconButton>
     );
   }
   if (!canGoBack) return null;
   return (
-    <Tooltip title="Back">
-      <IconButton aria-label="Back" sx={sx} onClick={() => void navigator.maybePop()}>
-        <MaterialGlyph name="arrow_back" size={icons.size} mirrorInRtl />
-      </IconButton>
-    </Tooltip>
+    <BarIconButton label="Back" icons={icons} tooltipAlign="start" onClick={() => void navigator.maybePop()}>
+      <MaterialGlyph name="arrow_back" size={icons.size} mirrorInRtl />
+    </BarIconButton>
   );
 }

@@ -1,10 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import { type ReactNode, useContext } from 'react';
 import { HolderProvider, useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { createSearchBarModel, SearchBarModelContext } from '../search/search-bar-model';
 import { SearchOverlay } from '../search/search-overlay';
 import type { BarAction } from './bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
+import { TopBarSurface } from './top-bar-surface';
 import { TopBarToolbar } from './top-bar-toolbar';
 import { BAR_HEIGHT_WITH_INSET, TOP_INSET } from './top-inset';
 
@@ -42,18 +42,17 @@ function PageAppBarContent(props: PageAppBarProps): ReactNode {
   const menuContext = { searchBarModel: useContext(SearchBarModelContext) };
   return (
     <div style={{ position: 'relative', zIndex: 1, height: BAR_HEIGHT_WITH_INSET, flexShrink: 0 }}>
-      <AppBar
-        position="static"
+      <TopBarSurface
         elevation={props.elevation ?? STANDARD_ELEVATION}
-        sx={{ height: BAR_HEIGHT_WITH_INSET, paddingTop: TOP_INSET, position: 'relative' }}
+        background={props.background}
+        style={{ height: BAR_HEIGHT_WITH_INSET, paddingTop: TOP_INSET }}
       >
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.background}</div>
         <TopBarToolbar
           showLeading={props.showLeading}
           title={props.title}
           actionViews={buildAppBarActions(props.actions, menuContext)}
         />
-      </AppBar>
+      </TopBarSurface>
       <div
         style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
       >

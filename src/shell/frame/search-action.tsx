@@ -1,11 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useContext } from 'react';
-import { argbToCss } from '../../config/themes/argb-color';
 import { openSearchBarEvent, SearchBarModelContext } from '../search/search-bar-model';
 import { useThemeRecord } from '../style/frame-theme';
 import { MaterialGlyph } from '../style/material-glyph';
 import type { BarAction, BarActionContext } from './bar-action';
+import { BarIconButton } from './bar-icon-button';
 
 /** Opens the search bar of the screen whose model `context` lies under. */
 export function openSearchBar(context: BarActionContext): void {
@@ -18,18 +16,17 @@ export function SearchIconButton(): ReactNode {
   const searchBarModel = useContext(SearchBarModelContext);
   const icons = useThemeRecord().topBarSetting.actionIconSetting;
   return (
-    <Tooltip title="Search">
-      <IconButton
-        aria-label="Search"
-        sx={{ padding: '8px', color: argbToCss(icons.color), opacity: icons.opacity }}
-        onClick={(event) => {
-          searchBarModel?.focusNode.setOpener(event.currentTarget);
-          openSearchBar({ searchBarModel });
-        }}
-      >
-        <MaterialGlyph name="search" size={icons.size} />
-      </IconButton>
-    </Tooltip>
+    <BarIconButton
+      label="Search"
+      icons={icons}
+      tooltipAlign="end"
+      onClick={(event) => {
+        searchBarModel?.focusNode.setOpener(event.currentTarget);
+        openSearchBar({ searchBarModel });
+      }}
+    >
+      <MaterialGlyph name="search" size={icons.size} />
+    </BarIconButton>
   );
 }
 

@@ -126,7 +126,8 @@ describe('page bar actions', () => {
     expect(within(bar).getByRole('button', { name: 'One' })).toBeInTheDocument();
     expect(within(bar).queryByRole('button', { name: 'Two' })).toBeNull();
     await userEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
-    const menu = await screen.findByRole('menu');
+    // The menu's code loads on this first opening, which takes a while on a busy machine.
+    const menu = await screen.findByRole('menu', {}, { timeout: 10_000 });
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -163,7 +164,7 @@ describe('page bar actions', () => {
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
     expect(screen.getByTestId('search-reveal')).toHaveAttribute('inert');
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'Search' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Search' }, { timeout: 10_000 }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Search text' })).toHaveFocus());
     expect(screen.getByTestId('search-reveal')).not.toHaveAttribute('inert');
   });

@@ -1,13 +1,8 @@
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useThemeRecord } from '../style/frame-theme';
 import { textStyleCss } from '../style/text-style-css';
-import { TOOLBAR_HEIGHT } from './collapsing-header-delegate';
 import { useLeadingControl } from './leading-control';
-
-/** Room the standard bar gives its leading control, and the gap before the title. */
-const LEADING_WIDTH = 56;
-const TITLE_SPACING = 16;
+import styles from './top-bar.module.css';
 
 /**
  * The toolbar band of both top bars: leading control, the title in the theme's bar title style,
@@ -24,33 +19,15 @@ export function TopBarToolbar(props: {
   const leadingControl = useLeadingControl();
   const leading = props.showLeading ? leadingControl : null;
   return (
-    <Toolbar
-      disableGutters
-      style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
-      sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, alignItems: 'center' }}
-    >
-      {leading === null ? null : (
-        <div style={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          {leading}
-        </div>
-      )}
+    <div className={styles.toolbar} style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}>
+      {leading === null ? null : <div className={styles.leading}>{leading}</div>}
       <h1
-        style={{
-          ...textStyleCss(titleStyle),
-          margin: 0,
-          marginInlineStart: leading === null ? TITLE_SPACING : 0,
-          paddingInlineEnd: TITLE_SPACING,
-          flex: 1,
-          minWidth: 0,
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className={leading === null ? `${styles.title} ${styles.titleWithoutLeading}` : styles.title}
+        style={textStyleCss(titleStyle)}
       >
         {props.title}
       </h1>
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.actionViews}</div>
-    </Toolbar>
+      <div className={styles.actions}>{props.actionViews}</div>
+    </div>
   );
 }

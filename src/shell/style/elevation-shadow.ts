@@ -31,3 +31,13 @@ export const materialShadows: readonly string[] = [
 export function elevationShadow(elevation: number): string {
   return materialShadows[Math.max(0, Math.min(materialShadows.length - 1, Math.round(elevation)))] ?? 'none';
 }
+
+/**
+ * The white tint a raised surface takes in a dark theme, stronger the higher it is, as a
+ * background image over its colour.
+ */
+export function elevationOverlay(elevation: number): string {
+  const strength = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
+  const alpha = Math.round(strength * 10) / 1000;
+  return `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
+}

@@ -12,5 +12,7 @@ export function frameThemeVariables(theme: AppTheme): CSSProperties {
     '--frame-text': argbToCss(theme.colorScheme.onPageColor),
     '--frame-bar-background': argbToCss(topBar.backgroundColor),
     '--frame-bar-foreground': argbToCss(topBar.iconSetting.color),
+    // The tint under a hovered bar button: the palette's active-icon colour, faintly.
+    '--frame-bar-hover': theme.brightness === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(0, 0, 0, 0.04)',
   } as CSSProperties;
 }
