@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense, useContext, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../analytics/analytics-event';
+import { ProgressRing } from '../../shell/style/progress-indicators';
 import { shuffled } from '../shuffle';
 import type { NativeAdUnit, NativeViewBuilder } from '../units/native-ad-unit';
 import {
@@ -11,7 +12,6 @@ import { NativeAdFailedPlaceholder } from './native-ad-failed-placeholder';
 import { type NativeAdRegistry, nativeAdRegistry } from './native-ad-registry';
 
 // The ring shows only until the ad is in, so its code loads with the first slot that waits.
-const CircularProgress = lazy(() => import('@mui/material/CircularProgress'));
 
 /** What the slot reads of a dashboard: its native placement kind names, when it has any. */
 export interface NativePlacementsOwner {
@@ -118,9 +118,7 @@ export function NativeAdSlotView(props: NativeAdSlotChoice): ReactNode {
             justifyContent: 'center',
           }}
         >
-          <Suspense fallback={null}>
-            <CircularProgress aria-label="Loading ad" size={40} thickness={4.4} />
-          </Suspense>
+          <ProgressRing aria-label="Loading ad" size={40} thickness={4.4} />
         </div>
       ) : null}
     </div>

@@ -4,6 +4,7 @@ import type { AppTheme } from './app-theme';
 import { argbToCss } from './argb-color';
 
 const muiThemes = new WeakMap<AppTheme, Theme>();
+const iosVariants = new WeakMap<Theme, Theme>();
 
 /**
  * The MUI theme for a theme record, made once per record. It carries the standard parts (palette,
@@ -74,4 +75,18 @@ export function toMuiTheme(theme: AppTheme): Theme {
   Object.assign(muiTheme, { appTheme: theme });
   muiThemes.set(theme, muiTheme);
   return muiTheme;
+}
+
+/** A theme's iOS feel, made once per theme: taps give no ink splash. */
+export function iosVariantOf(theme: Theme): Theme {
+  let variant = iosVariants.get(theme);
+  if (variant === undefined) {
+    variant = createTheme(theme, {
+      components: {
+        MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      },
+    });
+    iosVariants.set(theme, variant);
+  }
+  return variant;
 }

@@ -17,6 +17,7 @@ import { useNavigator } from '../../platform/navigation/use-navigator';
 import { navigationListenerRegistry } from '../navigation/navigation-listener-registry';
 import { useThemeRecord } from '../style/frame-theme';
 import { IconGlyph } from '../style/icon-glyph';
+import { MuiThemeScope } from '../style/mui-theme-scope';
 
 /** The standard width of a side panel on a phone. */
 const drawerWidth = 304;
@@ -171,13 +172,15 @@ export function AppDrawer(props: { open: boolean; onClose: () => void }): ReactN
   const theme = useThemeRecord();
   const navigator = useNavigator();
   return (
-    <Drawer
-      anchor="left"
-      open={props.open}
-      onClose={props.onClose}
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
-    >
-      {buildDrawerMenu(drawer, theme, navigator)}
-    </Drawer>
+    <MuiThemeScope>
+      <Drawer
+        anchor="left"
+        open={props.open}
+        onClose={props.onClose}
+        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+      >
+        {buildDrawerMenu(drawer, theme, navigator)}
+      </Drawer>
+    </MuiThemeScope>
   );
 }

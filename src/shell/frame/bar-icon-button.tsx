@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { argbToCss } from '../../config/themes/argb-color';
 import type { IconSetting } from '../../config/themes/icon-setting';
+import inkButton from '../style/ink-button.module.css';
 import styles from './bar-icon-button.module.css';
 
 /**
@@ -21,7 +22,7 @@ export function BarIconButton(props: {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${inkButton.button} ${styles.withTooltip}`}
       aria-label={props.label}
       {...(props.opensMenu ? { 'aria-haspopup': 'menu' as const } : {})}
       style={{ color: argbToCss(props.icons.color), opacity: props.icons.opacity }}

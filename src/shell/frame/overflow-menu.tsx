@@ -3,6 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../config/themes/argb-color';
 import { useThemeRecord } from '../style/frame-theme';
+import { MuiThemeScope } from '../style/mui-theme-scope';
 import type { BarAction, BarActionContext } from './bar-action';
 
 /**
@@ -19,32 +20,34 @@ export function OverflowMenu(props: {
 }): ReactNode {
   const theme = useThemeRecord();
   return (
-    <Menu
-      anchorEl={props.anchor}
-      open={props.anchor !== null}
-      onClose={props.onClose}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{
-        paper: {
-          sx: { marginTop: `${props.offsetY}px`, backgroundColor: argbToCss(theme.colorScheme.pageColor) },
-        },
-      }}
-    >
-      {props.items.map(({ menuItem }, i) => (
-        <MenuItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries are listed in action order.
-          key={i}
-          disabled={!menuItem.enabled}
-          sx={{ minHeight: menuItem.height }}
-          onClick={() => {
-            props.onClose();
-            menuItem.value(props.menuContext);
-          }}
-        >
-          {menuItem.label}
-        </MenuItem>
-      ))}
-    </Menu>
+    <MuiThemeScope>
+      <Menu
+        anchorEl={props.anchor}
+        open={props.anchor !== null}
+        onClose={props.onClose}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: {
+            sx: { marginTop: `${props.offsetY}px`, backgroundColor: argbToCss(theme.colorScheme.pageColor) },
+          },
+        }}
+      >
+        {props.items.map(({ menuItem }, i) => (
+          <MenuItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are listed in action order.
+            key={i}
+            disabled={!menuItem.enabled}
+            sx={{ minHeight: menuItem.height }}
+            onClick={() => {
+              props.onClose();
+              menuItem.value(props.menuContext);
+            }}
+          >
+            {menuItem.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </MuiThemeScope>
   );
 }

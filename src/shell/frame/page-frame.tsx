@@ -5,17 +5,16 @@ import '@fontsource/lato/700-italic.css';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/banners/banner-slot';
 import { useAppConfig } from '../../config/app-config-context';
 import { packageRecordHolder } from '../../config/package-record-holder';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { AppTheme } from '../../config/themes/app-theme';
-import { toMuiTheme } from '../../config/themes/to-mui-theme';
 import { useLocalHistoryEntry } from '../../platform/navigation/use-local-history-entry';
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { addPostFrameCallback } from '../../platform/runtime/post-frame';
+import { ThemeRecordContext } from '../style/frame-theme';
 import { frameThemeVariables } from '../style/frame-theme-variables';
 import { DecoratedBox, pageBackgroundDecoration } from '../style/page-background-decoration';
 import { FrameDrawerContext, type FrameDrawerControl } from './leading-control';
@@ -60,7 +59,7 @@ export function PageFrame(props: { page: ScreenDefinition; children: ReactNode }
   const theme = frameThemeFor(page, config.theme);
   const withDrawer = attachesDrawer(page);
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <ThemeRecordContext.Provider value={theme}>
       <DecoratedBox
         decoration={pageBackgroundDecoration(theme.colors.pageBackgroundColor, page.backgroundImage)}
         eager
@@ -81,7 +80,7 @@ export function PageFrame(props: { page: ScreenDefinition; children: ReactNode }
           <div style={{ flexShrink: 0 }}>{buildBannerArea(page)}</div>
         )}
       </DecoratedBox>
-    </ThemeProvider>
+    </ThemeRecordContext.Provider>
   );
 }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/app-config';
 import { AppConfigContext } from '../../config/app-config-context';
+import { initAppTheme } from '../../config/generated/app-theme';
 import type { NavigatorKey } from '../../platform/navigation/navigator-api';
 import { createNavigatorKey } from '../../platform/navigation/navigator-key';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
@@ -20,7 +21,10 @@ let services: FakePlatformServices;
 let navigatorKey: NavigatorKey;
 
 function renderApp(bodyBase64 = toBase64(noticeText)): void {
-  const config = { legalNotice: { title: 'Legal Notice', bodyBase64 } } as unknown as AppConfig;
+  const config = {
+    legalNotice: { title: 'Legal Notice', bodyBase64 },
+    theme: initAppTheme(),
+  } as unknown as AppConfig;
   render(
     <AppConfigContext.Provider value={config}>
       <NavigatorView

@@ -12,6 +12,7 @@ import { useNavigator } from '../../platform/navigation/use-navigator';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { platformServices } from '../../platform/services';
+import { MuiThemeScope } from '../style/mui-theme-scope';
 import { decodeLegalNotice } from './decode-legal-notice';
 import { legalNoticeAcceptedKey } from './legal-notice-accepted-key';
 import { sanitizeLegalNotice } from './sanitize-legal-notice';
@@ -74,45 +75,47 @@ export function LegalNoticeDialog(props: { store: PreferencesStore }): ReactNode
   };
 
   return (
-    <Paper
-      ref={paperRef}
-      aria-labelledby={legalNoticeTitleId}
-      tabIndex={-1}
-      elevation={24}
-      sx={{
-        m: 4,
-        maxWidth: 600,
-        maxHeight: 'calc(100dvh - 64px)',
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-      }}
-    >
-      <DialogTitle id={legalNoticeTitleId}>{legalNotice.title}</DialogTitle>
-      <DialogContent>
-        {'html' in body ? (
-          <Box
-            data-testid="legal-notice-body"
-            onClick={onBodyClick}
-            sx={{ typography: 'body1', color: 'text.secondary', overflowWrap: 'anywhere' }}
-            // biome-ignore lint/security/noDangerouslySetInnerHtml: the notice is reduced to text markup first (sanitizeLegalNotice)
-            dangerouslySetInnerHTML={{ __html: body.html }}
-          />
-        ) : (
-          <Typography role="alert" color="error">
-            The legal notice could not be displayed.
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions disableSpacing>
-        <Button variant="text" onClick={declineLegalNotice}>
-          DECLINE
-        </Button>
-        <Box sx={{ width: 24 }} />
-        <Button variant="text" onClick={() => acceptLegalNotice(navigator, props.store)}>
-          ACCEPT
-        </Button>
-      </DialogActions>
-    </Paper>
+    <MuiThemeScope>
+      <Paper
+        ref={paperRef}
+        aria-labelledby={legalNoticeTitleId}
+        tabIndex={-1}
+        elevation={24}
+        sx={{
+          m: 4,
+          maxWidth: 600,
+          maxHeight: 'calc(100dvh - 64px)',
+          display: 'flex',
+          flexDirection: 'column',
+          outline: 'none',
+        }}
+      >
+        <DialogTitle id={legalNoticeTitleId}>{legalNotice.title}</DialogTitle>
+        <DialogContent>
+          {'html' in body ? (
+            <Box
+              data-testid="legal-notice-body"
+              onClick={onBodyClick}
+              sx={{ typography: 'body1', color: 'text.secondary', overflowWrap: 'anywhere' }}
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: the notice is reduced to text markup first (sanitizeLegalNotice)
+              dangerouslySetInnerHTML={{ __html: body.html }}
+            />
+          ) : (
+            <Typography role="alert" color="error">
+              The legal notice could not be displayed.
+            </Typography>
+          )}
+        </DialogContent>
+        <DialogActions disableSpacing>
+          <Button variant="text" onClick={declineLegalNotice}>
+            DECLINE
+          </Button>
+          <Box sx={{ width: 24 }} />
+          <Button variant="text" onClick={() => acceptLegalNotice(navigator, props.store)}>
+            ACCEPT
+          </Button>
+        </DialogActions>
+      </Paper>
+    </MuiThemeScope>
   );
 }

@@ -1,11 +1,11 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import '../style/app-baseline.css';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { analyticsPinger } from '../../analytics/analytics-pinger';
 import { createCrashReportNavigatorObserver } from '../../analytics/crash-report-navigator-observer';
 import type { AppConfig } from '../../config/app-config';
 import { AppConfigContext } from '../../config/app-config-context';
 import { packageRecordHolder, setPackageRecord } from '../../config/package-record-holder';
-import { toMuiTheme } from '../../config/themes/to-mui-theme';
+import { argbToCss } from '../../config/themes/argb-color';
 import type { NavigatorKey } from '../../platform/navigation/navigator-api';
 import { createNavigatorKey } from '../../platform/navigation/navigator-key';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
@@ -18,7 +18,7 @@ import { RouteInterstitialObserver } from '../navigation/route-interstitial-obse
 import { OrientationRouteObserver } from '../orientation/orientation-route-observer';
 import { PlayerStateModel, PlayerStateModelContext } from '../orientation/player-state-model';
 import { routeErrorPage } from './route-error-page';
-import { buildRouteTable } from './route-table';
+import { buildRouteTable, preloadToolkitScreens } from './route-table';
 
 /** The app-wide shared-value holder the root creates when it starts; nothing reads it. */
 export let sharedValueHolder: (() => unknown) | undefined;
@@ -56,6 +56,11 @@ export function AppRootView({ config }: { config: AppConfig }): ReactNode {
   useEffect(() => disposeAppRoot, []);
   // The launch screen has covered the ad start-up; it goes once the first dashboard is on screen.
   useEffect(() => addPostFrameCallback(() => void hideLaunchScreen()), []);
+  // Once the first screen is drawn, the screens built of toolkit parts load while the user looks.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
+    addPostFrameCallback(() => void idle(preloadToolkitScreens));
+  }, []);
 
   return (
     <AppConfigContext.Provider value={config}>
@@ -86,17 +91,20 @@ function AppView(props: {
     document.title = config.appTitle;
     document.documentElement.lang = 'en-US';
   }, [config]);
+  // The page's baseline style sheet draws the body in the app theme's colours.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--app-text', argbToCss(config.theme.colorScheme.onPageColor));
+    root.setProperty('--app-background', argbToCss(config.theme.colors.pageBackgroundColor));
+  }, [config]);
 
   return (
-    <ThemeProvider theme={toMuiTheme(config.theme)}>
-      <CssBaseline />
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        routes={routes}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        routeErrorView={routeErrorPage}
-      />
-    </ThemeProvider>
+    <NavigatorView
+      navigatorKey={navigatorKey}
+      routes={routes}
+      initialRoute={config.initialRoute}
+      observers={observers}
+      routeErrorView={routeErrorPage}
+    />
   );
 }

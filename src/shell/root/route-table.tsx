@@ -1,13 +1,28 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { AboutDefinition } from '../../config/screens/about-definition';
 import { CustomPageDefinition } from '../../config/screens/custom-page-definition';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { ScreenEntry } from '../../config/screens/screen-entry';
-import { CustomPageView } from '../../pages/custom-page-view';
-import { AboutScreen } from '../about/about-screen';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
+
+// The About screen and custom pages are built of toolkit parts, whose code and styling engine the
+// first screen (a dashboard) does without: they load when first opened, or once the app is idle.
+const loadToolkitScreens = () => import('./toolkit-screens');
+const ToolkitAboutScreen = lazy(() =>
+  loadToolkitScreens().then((module) => ({ default: module.ToolkitAboutScreen })),
+);
+const ToolkitCustomPageView = lazy(() =>
+  loadToolkitScreens().then((module) => ({ default: module.ToolkitCustomPageView })),
+);
+
+/** Starts loading the screens that are built of toolkit parts, so that a first tap finds them. */
+export function preloadToolkitScreens(): void {
+  loadToolkitScreens().catch(() => {
+    // A failed preload is retried by the screen's own load, which reports what fails there.
+  });
+}
 
 /**
  * The route table: each entry's route to the builder of its screen, in screen-list order. A later
@@ -37,10 +52,18 @@ function ScreenForRoute({ entry }: { entry: ScreenEntry }): ReactNode {
   const definition = entry.definitionForRoute(config.screens);
   switch (entry.kind) {
     case 'about':
-      return <AboutScreen definition={requireKind(definition, AboutDefinition)} />;
+      return (
+        <Suspense fallback={null}>
+          <ToolkitAboutScreen definition={requireKind(definition, AboutDefinition)} />
+        </Suspense>
+      );
     case 'dashboard':
       return <DashboardScreen definition={requireKind(definition, DashboardDefinition)} />;
     case 'customPage':
-      return <CustomPageView definition={requireKind(definition, CustomPageDefinition)} />;
+      return (
+        <Suspense fallback={null}>
+          <ToolkitCustomPageView definition={requireKind(definition, CustomPageDefinition)} />
+        </Suspense>
+      );
   }
 }

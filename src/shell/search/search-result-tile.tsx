@@ -1,9 +1,8 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { navigationListenerRegistry } from '../navigation/navigation-listener-registry';
+import styles from './search-result-tile.module.css';
 import type { SearchResultItem } from './search-results-model';
 
 /** Titles longer than this are cut and end in "...". */
@@ -20,20 +19,30 @@ const kindLabels: Readonly<Record<ScreenDefinition['kindName'], string>> = {
   AboutDefinition: 'About',
 };
 
+/** The list that holds result rows. */
+export const resultListClass = styles.list;
+
 /** One result row: the screen's title over what kind of screen it is; a tap opens the screen. */
 export function SearchResultTile(props: { result: SearchResultItem; height?: number }): ReactNode {
   const navigator = useNavigator();
   const { page } = props.result;
   return (
-    <ListItemButton
-      sx={props.height === undefined ? {} : { height: props.height }}
-      onClick={(event) => {
-        // The tap is the row's alone; the results area beneath would only hide the keyboard.
-        event.stopPropagation();
-        void navigationListenerRegistry().navigateTo(page, navigator);
-      }}
-    >
-      <ListItemText primary={resultTitle(page.title)} secondary={kindLabels[page.kindName]} />
-    </ListItemButton>
+    <li>
+      <button
+        type="button"
+        className={styles.row}
+        style={props.height === undefined ? undefined : { height: props.height }}
+        onClick={(event) => {
+          // The tap is the row's alone; the results area beneath would only hide the keyboard.
+          event.stopPropagation();
+          void navigationListenerRegistry().navigateTo(page, navigator);
+        }}
+      >
+        <span className={styles.text}>
+          <span className={styles.title}>{resultTitle(page.title)}</span>
+          <span className={styles.kind}>{kindLabels[page.kindName]}</span>
+        </span>
+      </button>
+    </li>
   );
 }

@@ -1,10 +1,9 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
+import { ProgressBar } from '../style/progress-indicators';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { SearchResultTile } from './search-result-tile';
+import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext } from './search-results-model';
 
@@ -28,17 +27,17 @@ export function SearchResultsList(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
         {hasRows ? (
-          <List disablePadding sx={{ position: 'relative' }}>
+          <ul className={resultListClass}>
             {state.loading ? (
-              <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-                <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-              </div>
+              <li style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+                <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+              </li>
             ) : null}
             {state.items.map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
               <SearchResultTile key={i} result={item} height={ROW_HEIGHT} />
             ))}
-          </List>
+          </ul>
         ) : (
           <SearchResultsMessage state={state} />
         )}

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { textStyleOfSize } from '../../config/themes/text-theme';
 import { useThemeRecord } from '../style/frame-theme';
 import { legibilityPlateCss, legibilityPlateFor } from '../style/legibility-plate';
+import { ProgressRing } from '../style/progress-indicators';
 import { textStyleCss } from '../style/text-style-css';
 import type { SearchResultsState } from './search-results-model';
 
@@ -33,14 +32,20 @@ export function SearchResultsMessage(props: { state: SearchResultsState }): Reac
   let content: ReactNode;
   if (state.kind === 'search-failed') content = <span style={textStyle}>{SEARCH_FAILED_TEXT}</span>;
   else if (state.loading) {
-    content = <CircularProgress aria-label="Searching" size={36} thickness={(INDICATOR_STROKE / 36) * 44} />;
+    content = <ProgressRing aria-label="Searching" size={36} thickness={(INDICATOR_STROKE / 36) * 44} />;
   } else content = <span style={textStyle}>{NO_MATCHES_TEXT}</span>;
   return (
-    <Box
+    <div
       role="status"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {content}
-    </Box>
+    </div>
   );
 }

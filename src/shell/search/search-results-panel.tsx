@@ -1,10 +1,9 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
+import { ProgressBar } from '../style/progress-indicators';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { SearchResultTile } from './search-result-tile';
+import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext } from './search-results-model';
 
@@ -28,13 +27,13 @@ export function SearchResultsPanel(): ReactNode {
         }}
       >
         {hasRows ? (
-          <List disablePadding sx={{ paddingTop: '8px', paddingBottom: '8px' }}>
-            {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+          <ul className={resultListClass} style={{ paddingTop: 8, paddingBottom: 8 }}>
+            <li style={{ height: 4 }}>{state.loading ? <ProgressBar aria-label="Searching" /> : null}</li>
             {state.items.map((item, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
               <SearchResultTile key={i} result={item} />
             ))}
-          </List>
+          </ul>
         ) : (
           <SearchResultsMessage state={state} />
         )}
