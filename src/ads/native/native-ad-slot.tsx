@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../analytics/analytics-event';
-import { ProgressRing } from '../../shell/style/progress-indicators';
+import { ProgressRing } from '../../shell/style/progress-ring';
 import { shuffled } from '../shuffle';
 import type { NativeAdUnit, NativeViewBuilder } from '../units/native-ad-unit';
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { textStyleOfSize } from '../../config/themes/text-theme';
 import { useThemeRecord } from '../style/frame-theme';
 import { legibilityPlateCss, legibilityPlateFor } from '../style/legibility-plate';
-import { ProgressRing } from '../style/progress-indicators';
+import { ProgressRing } from '../style/progress-ring';
 import { textStyleCss } from '../style/text-style-css';
 import type { SearchResultsState } from './search-results-model';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
-import { ProgressBar } from '../style/progress-indicators';
+import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
