@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { AboutDefinition } from '../../config/screens/about-definition';
@@ -7,9 +7,18 @@ import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { ScreenEntry } from '../../config/screens/screen-entry';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
 
+type ToolkitScreens = typeof import('./toolkit-screens');
+
 // The About screen and custom pages are built of toolkit parts, whose code and styling engine the
 // first screen (a dashboard) does without: they load when first opened, or once the app is idle.
-const loadToolkitScreens = () => import('./toolkit-screens');
+// Once loaded they are built directly: a lazy view suspends on its first build even when its code
+// is in, and the reveal after a suspension is held back for a while.
+let loadedToolkitScreens: ToolkitScreens | undefined;
+const loadToolkitScreens = () =>
+  import('./toolkit-screens').then((module) => {
+    loadedToolkitScreens = module;
+    return module;
+  });
 const ToolkitAboutScreen = lazy(() =>
   loadToolkitScreens().then((module) => ({ default: module.ToolkitAboutScreen })),
 );
@@ -49,12 +58,17 @@ function requireKind<D extends ScreenDefinition>(
 /** The page builder of one entry: builds its kind of screen from the configured definition of its route. */
 function ScreenForRoute({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useAppConfig();
+  // Chosen once, so that the screen is not built afresh when its code arrives later.
+  const [screens] = useState(() => ({
+    About: loadedToolkitScreens?.ToolkitAboutScreen ?? ToolkitAboutScreen,
+    CustomPage: loadedToolkitScreens?.ToolkitCustomPageView ?? ToolkitCustomPageView,
+  }));
   const definition = entry.definitionForRoute(config.screens);
   switch (entry.kind) {
     case 'about':
       return (
         <Suspense fallback={null}>
-          <ToolkitAboutScreen definition={requireKind(definition, AboutDefinition)} />
+          <screens.About definition={requireKind(definition, AboutDefinition)} />
         </Suspense>
       );
     case 'dashboard':
@@ -62,7 +76,7 @@ function ScreenForRoute({ entry }: { entry: ScreenEntry }): ReactNode {
     case 'customPage':
       return (
         <Suspense fallback={null}>
-          <ToolkitCustomPageView definition={requireKind(definition, CustomPageDefinition)} />
+          <screens.CustomPage definition={requireKind(definition, CustomPageDefinition)} />
         </Suspense>
       );
   }
