@@ -3,7 +3,7 @@ import { useAppConfig } from '../../config/app-config-context';
 import type { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { resolveItemReferences } from '../../config/dashboards/resolve-item-references';
 import type { AppTheme } from '../../config/themes/app-theme';
-import { useHolder, useHolderState } from '../../platform/state/holder-provider';
+import { useHolder } from '../../platform/state/holder-provider';
 import { appBarElevationFor } from '../frame/app-bar-elevation';
 import { assembleAppBarActions } from '../frame/build-app-bar-actions';
 import { CollapsingHeaderBar, HeaderBackground } from '../frame/collapsing-header-bar';
@@ -15,6 +15,7 @@ import { SearchBarModelContext } from '../search/search-bar-model';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsList } from '../search/search-results-list';
 import { SearchResultsModelContext } from '../search/search-results-model';
+import { useShowsSearchResults } from '../search/use-shows-search-results';
 import { cubicCurve, useAnimationController, useAnimationValue } from '../style/animation-controller';
 import { iosScrollStyle } from '../style/ios-platform-variant';
 import { DashboardContent } from './dashboard-content';
@@ -54,7 +55,7 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
   );
 
   const resultsModel = useHolder(SearchResultsModelContext);
-  const resultsState = useHolderState(resultsModel);
+  const showResults = useShowsSearchResults(resultsModel);
   const onQuery = useCallback(
     (text: string) => runSearch(resultsModel, text, { appConfig: () => config }),
     [resultsModel, config],
@@ -95,12 +96,7 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
         onQuery={onQuery}
         title={dashboard.title}
       />
-      <SearchCrossFade
-        layout="dashboard"
-        showResults={resultsState.kind !== 'search-idle'}
-        content={content}
-        results={results}
-      />
+      <SearchCrossFade layout="dashboard" showResults={showResults} content={content} results={results} />
     </div>
   );
 }

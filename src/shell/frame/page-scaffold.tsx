@@ -2,11 +2,12 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { AppBarAction } from '../../config/screens/app-bar-action';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
-import { HolderProvider, useHolder, useHolderState } from '../../platform/state/holder-provider';
+import { HolderProvider, useHolder } from '../../platform/state/holder-provider';
 import { PageSearchRepository, runSearch } from '../search/page-search-repository';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsModel, SearchResultsModelContext } from '../search/search-results-model';
 import { SearchResultsPanel } from '../search/search-results-panel';
+import { useShowsSearchResults } from '../search/use-shows-search-results';
 import { useThemeRecord } from '../style/frame-theme';
 import { appBarElevationFor } from './app-bar-elevation';
 import { assembleAppBarActions } from './build-app-bar-actions';
@@ -46,7 +47,7 @@ function PageBody(props: PageScaffoldProps): ReactNode {
   const config = useAppConfig();
   const theme = useThemeRecord();
   const resultsModel = useHolder(SearchResultsModelContext);
-  const state = useHolderState(resultsModel);
+  const showResults = useShowsSearchResults(resultsModel);
   const onQuery = useCallback(
     (text: string) => runSearch(resultsModel, text, { appConfig: () => config }),
     [resultsModel, config],
@@ -63,7 +64,7 @@ function PageBody(props: PageScaffoldProps): ReactNode {
       />
       <SearchCrossFade
         layout="page"
-        showResults={state.kind !== 'search-idle'}
+        showResults={showResults}
         content={props.body}
         results={<SearchResultsPanel />}
       />
