@@ -12,7 +12,7 @@ import { installFakePlatformServices } from '../../test/fake-platform-services';
 import { renderScreens } from '../../test/screen-test-harness';
 import { PageAppBar } from '../frame/page-app-bar';
 import { searchAction } from '../frame/search-action';
-import { PageSearchRepository, runSearch } from './page-search-repository';
+import { PageSearchRepository } from './page-search-repository';
 import { resultTitle } from './search-result-tile';
 import { SearchResultsModel, SearchResultsModelContext } from './search-results-model';
 import { SearchReveal } from './search-reveal';
@@ -33,8 +33,13 @@ beforeEach(() => {
 afterEach(cleanup);
 
 /** A page bar with the search action over a results model whose states are recorded. */
-async function renderSearchBar(): Promise<{ model: SearchResultsModel; states: string[] }> {
+async function renderSearchBar(): Promise<{
+  model: SearchResultsModel;
+  states: string[];
+  searching: () => number;
+}> {
   const model = new SearchResultsModel(new PageSearchRepository());
+  let searching = 0;
   const states: string[] = [];
   model.subscribe((state) =>
     states.push(`${state.kind}${state.loading ? ' loading' : ''} ${state.items.length}`),
@@ -47,7 +52,12 @@ async function renderSearchBar(): Promise<{ model: SearchResultsModel; states: s
         elevation={undefined}
         background={null}
         title="Bar"
-        onQuery={(text) => runSearch(model, text, { appConfig: () => config })}
+        onQuery={(text) => {
+          searching += 1;
+          void model.searchQuery(text, { appConfig: () => config }).finally(() => {
+            searching -= 1;
+          });
+        }}
       />
     </HolderProvider>
   );
@@ -61,7 +71,7 @@ async function renderSearchBar(): Promise<{ model: SearchResultsModel; states: s
     '/first',
   );
   await act(async () => void key.current?.pushNamed('/bar'));
-  return { model, states };
+  return { model, states, searching: () => searching };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Search text' }) as HTMLInputElement;
@@ -91,10 +101,12 @@ describe('the search bar', () => {
   });
 
   it('with the search glyph lands the result before the idle state and ends closed and empty', async () => {
-    const { model, states } = await renderSearchBar();
+    const { model, states, searching } = await renderSearchBar();
     await userEvent.click(await screen.findByRole('button', { name: 'Search' }));
     await waitFor(() => expect(field()).toHaveFocus());
     await userEvent.type(field(), 'cup');
+    // The searches the typing started have landed, so what follows is the glyph's own.
+    await waitFor(() => expect(searching()).toBe(0));
     await userEvent.click(screen.getByRole('button', { name: 'Search now' }));
     await waitFor(() => expect(states.at(-1)).toBe('search-idle 0'));
     // The glyph's own search finished (one result) before the closing bar emptied the field.
