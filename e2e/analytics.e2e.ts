@@ -196,13 +196,22 @@ test('without the service and without Firebase options the app starts and says w
   expect(developerLog[firebaseLine + 1]).toMatch(/no-options/);
 });
 
-test('an interstitial impression is reported with a signature the service can check', async ({ page }) => {
-  test.setTimeout(90_000);
+/**
+ * Opens the app with the service answering interstitials off, passes the navigation threshold,
+ * then lets the reply on return from the background switch them on: the next tile shows one.
+ */
+async function openWithInterstitialsDue(page: Page) {
   const printed = collectConsole(page, 'log');
   const service = await openWithService(page, { isEnabled: false });
   await expect.poll(() => printed).toContain('{"isEnabled":false}');
   const { admob } = await passInterstitialThreshold(page);
   await replyOnResume(page, service, printed, { isEnabled: true });
+  return { printed, service, admob };
+}
+
+test('an interstitial impression is reported with a signature the service can check', async ({ page }) => {
+  test.setTimeout(90_000);
+  const { printed, service, admob } = await openWithInterstitialsDue(page);
 
   const before = Date.now();
   await openTile(page, admob);
@@ -280,11 +289,7 @@ test('a crash report after a ping and an event report holds neither the app key 
   page,
 }) => {
   test.setTimeout(90_000);
-  const printed = collectConsole(page, 'log');
-  const service = await openWithService(page, { isEnabled: false });
-  await expect.poll(() => printed).toContain('{"isEnabled":false}');
-  const { admob } = await passInterstitialThreshold(page);
-  await replyOnResume(page, service, printed, { isEnabled: true });
+  const { service, admob } = await openWithInterstitialsDue(page);
   await openTile(page, admob);
   await expect(interstitial(page)).toBeVisible();
   await expect.poll(() => service.reports.length).toBe(1);
