@@ -7,12 +7,16 @@ import { join } from 'node:path';
  * The document of the app's first dashboard as it stands once its tiles have painted, without a
  * single script: the same elements and inline styles, the styles the app had inserted at run time
  * written out, the app's own style sheet linked, and the images addressed on the app's server
- * through a `<base>`. Loading it is the floor under what the app can reach at start.
+ * through a `<base>` (without the app's Content-Security-Policy, which allows its own origin only). Loading it is the floor under what the app can reach at start.
  */
 export function snapshotDashboard(page, appOrigin) {
   return page.evaluate((origin) => {
     const copy = document.documentElement.cloneNode(true);
     for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
+    // The copy is served from a server of its own and loads the app's images from the app's: the
+    // app's policy (its own origin only) would refuse them, and the floor would never paint.
+    for (const policy of copy.querySelectorAll('meta[http-equiv="Content-Security-Policy" i]'))
+      policy.remove();
     const insertedRules = [];
     for (const sheet of document.styleSheets) {
       // Linked sheets stay links; rules inserted by script exist only in the style sheet objects.
