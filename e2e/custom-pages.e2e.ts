@@ -2,7 +2,7 @@ import { customPage, customPages } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
-import { collectConsole, openApp } from './support/app-page';
+import { collectConsole, framePainted, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const firstDashboard = initFirstContentDashboardDefinition();
@@ -40,6 +40,7 @@ async function openPage(page: Page, route: string): Promise<void> {
   await expect(page.getByRole('heading', { name: dashboard.title })).toBeVisible();
   await page.getByText(titleOf(route), { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: titleOf(route) })).toBeVisible();
+  await framePainted(webView(page, route));
 }
 
 /** The web view of the page on top with this title (file pages share their page's title). */

@@ -2,7 +2,7 @@ import { initAboutDefinition } from '../src/config/generated/about';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { termsLoadTimeLimitMs } from '../src/pages/terms-load-time-limit';
-import { openApp } from './support/app-page';
+import { framePainted, openApp } from './support/app-page';
 import { expect, type Page, type Route, test } from './support/test';
 
 const about = initAboutDefinition();
@@ -18,6 +18,7 @@ async function openTermsPage(page: Page, answerTerms: () => Promise<unknown>): P
   await answerTerms();
   await page.getByRole('button', { name: new RegExp(`^${dashboardTitle}`) }).click();
   await page.getByText(pageTitle, { exact: true }).first().click();
+  await framePainted(page.locator(`iframe[title="${pageTitle}"]`));
   await page
     .locator(`iframe[title="${pageTitle}"]`)
     .contentFrame()

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Answers every request that leaves this machine with a network failure, unless a test routes it. */
 export async function blockOutsideHosts(page: Page): Promise<void> {
@@ -26,4 +26,18 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await blockOutsideHosts(page);
   await acceptLegalNoticeBeforeStart(page);
   await page.goto(`./${query}`);
+}
+
+/**
+ * Waits until the document in `frame` (an iframe) has loaded and painted twice. A page's frame has
+ * an origin of its own and draws in a process of its own; a tap sent the moment its first frame
+ * appears can reach the browser before it knows where that frame sits on screen.
+ */
+export async function framePainted(frame: Locator): Promise<void> {
+  const content = await (await frame.elementHandle())?.contentFrame();
+  if (!content) throw new Error('the element shows no frame');
+  await content.waitForLoadState('load');
+  await content.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
