@@ -1,10 +1,10 @@
-import { withTimeout } from '../ads/start-up/with-timeout';
 import type { AnalyticsEndpoint } from '../config/analytics-endpoint';
 import { randomIntInRange } from '../config/random-int-in-range';
 import type { HttpClient } from '../platform/http/http-client';
 import type { AppLifecycleState } from '../platform/lifecycle/app-lifecycle';
 import { print } from '../platform/runtime/diagnostics';
 import { singleInstance } from '../platform/runtime/single-instance';
+import { withTimeout } from '../platform/runtime/with-timeout';
 import { platformServices } from '../platform/services';
 import { signEventReport } from './sign-event-report';
 import { ValueStream } from './value-stream';

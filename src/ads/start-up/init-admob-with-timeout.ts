@@ -1,8 +1,8 @@
 import type { AdMobInitializationStatus } from '../../platform/ads/admob-client';
 import { print } from '../../platform/runtime/diagnostics';
+import { withTimeout } from '../../platform/runtime/with-timeout';
 import { platformServices } from '../../platform/services';
 import { networkStartTimeoutMs } from './network-start-timeout';
-import { withTimeout } from './with-timeout';
 
 /** Prints each adapter's status from the AdMob SDK's initialisation answer. */
 export function logAdMobAdapters(status: AdMobInitializationStatus): void {

@@ -1,7 +1,7 @@
 import { print } from '../../platform/runtime/diagnostics';
+import { withTimeout } from '../../platform/runtime/with-timeout';
 import { platformServices } from '../../platform/services';
 import { networkStartTimeoutMs } from './network-start-timeout';
-import { withTimeout } from './with-timeout';
 
 /** Initialises the AppLovin MAX SDK with the key; answers the SDK's configuration map or null. */
 export function initializeAppLovinSdk(sdkKey: string): Promise<Readonly<Record<string, unknown>> | null> {
