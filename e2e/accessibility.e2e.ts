@@ -10,7 +10,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { acceptLegalNoticeBeforeStart, blockOutsideHosts } from './support/app-page';
+import { acceptLegalNoticeBeforeStart, blockOutsideHosts, topRoute } from './support/app-page';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const about = initAboutDefinition();
@@ -31,9 +31,6 @@ const linkingPage = customPage('/custompage_1663932018_18c6f40511').initCustomPa
 const configuredContrasts: readonly { rule: string; label: string }[] = [
   { rule: 'color-contrast', label: "DEVELOPER'S PAGE (AD)" },
 ];
-
-/** The route on top, named or not (the terms page is pushed without a name). */
-const topRoute = (page: Page): Locator => page.locator('[data-route-id]').last();
 
 /** The axe findings on the page as it stands (frames included), as "rule: element" lines. */
 async function axeFindings(page: Page): Promise<string[]> {

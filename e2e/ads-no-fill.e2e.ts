@@ -1,13 +1,12 @@
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { collectConsole, openApp } from './support/app-page';
+import { collectConsole, openApp, topNamedRoute } from './support/app-page';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const startTitle = initStartDashboardDefinition().title;
 // Its interstitial placement is AppLovin's: every navigation to it asks the AppLovin unit whether it is ready.
 const appLovinDashboard = initFirstContentDashboardDefinition();
 
-const topRoute = (page: Page): Locator => page.locator('[data-route-name]').last();
 const routes = (page: Page): Locator => page.locator('[data-route-name]');
 
 /** The longest wait between two AppLovin loads, and the failures a single chain has before reaching it. */
@@ -22,15 +21,15 @@ test('ten minutes of navigation without fill keep a single AppLovin retry chain'
     printed.filter((line) => line.startsWith('Interstitial ad failed to load with code'));
   await page.clock.install();
   await openApp(page, '?ads=nofill');
-  await expect(topRoute(page).getByText(startTitle).first()).toBeVisible();
+  await expect(topNamedRoute(page).getByText(startTitle).first()).toBeVisible();
   await expect.poll(() => failures().length).toBe(1);
   const startedAt = await page.evaluate(() => Date.now());
 
   // A navigation there and back every 20 s for ten minutes.
   for (let round = 0; round < 30; round++) {
-    await topRoute(page).getByRole('button', { name: appLovinDashboard.title }).first().click();
+    await topNamedRoute(page).getByRole('button', { name: appLovinDashboard.title }).first().click();
     await expect(routes(page)).toHaveCount(2);
-    await topRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await topNamedRoute(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(routes(page)).toHaveCount(1);
     await page.clock.runFor(20_000);
   }

@@ -1,7 +1,12 @@
 import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
+import {
+  acceptLegalNoticeBeforeStart,
+  blockOutsideHosts,
+  collectConsole,
+  topNamedRoute,
+} from './support/app-page';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // The preview ad network draws its creatives with these labels; the checks below are the user's view.
@@ -19,8 +24,6 @@ const customPages = initScreenEntries()
 
 type BannerKind = keyof typeof bannerLabel;
 
-/** The route on top of the navigator: the only one the user sees and touches. */
-const topRoute = (page: Page): Locator => page.locator('[data-route-name]').last();
 const interstitial = (page: Page): Locator => page.getByRole('dialog', { name: interstitialLabel });
 
 /** Stands in for the builder's analytics service: records its event reports, answers pings with `{}`. */
@@ -44,13 +47,13 @@ async function openApp(page: Page, query = ''): Promise<URL[]> {
   const reports = await routeAnalyticsService(page);
   await acceptLegalNoticeBeforeStart(page);
   await page.goto(`./${query}`);
-  await expect(topRoute(page).getByText(startTitle).first()).toBeVisible();
+  await expect(topNamedRoute(page).getByText(startTitle).first()).toBeVisible();
   return reports;
 }
 
 /** Opens one of the start dashboard's two content dashboards. */
 async function openContentDashboard(page: Page, index: number): Promise<void> {
-  const buttons = topRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
+  const buttons = topNamedRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
   await expect(buttons).toHaveCount(2);
   await buttons.nth(index).click();
   await closeInterstitialIfShown(page);
@@ -71,7 +74,7 @@ async function closeInterstitialIfShown(page: Page): Promise<boolean> {
 /** Taps the tile of a custom page on the dashboard in front and waits until no interstitial holds it. */
 async function openPageTile(page: Page, title: string): Promise<void> {
   const routes = await page.locator('[data-route-name]').count();
-  await topRoute(page).getByRole('button', { name: title }).first().click();
+  await topNamedRoute(page).getByRole('button', { name: title }).first().click();
   await closeInterstitialIfShown(page);
   await expect(page.locator('[data-route-name]')).toHaveCount(routes + 1);
 }
@@ -85,7 +88,7 @@ async function goBack(page: Page): Promise<void> {
 }
 
 async function expectBannerOf(page: Page, kind: BannerKind): Promise<void> {
-  const banner = topRoute(page).getByRole('img', { name: bannerLabel[kind] });
+  const banner = topNamedRoute(page).getByRole('img', { name: bannerLabel[kind] });
   await expect(banner).toBeVisible();
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
 }
@@ -117,7 +120,7 @@ test('every screen with a banner placement shows a 320 x 50 test banner of its k
     await openContentDashboard(page, dashboard);
     for (const custom of customPages) {
       if (visited.has(custom.route)) continue;
-      if ((await topRoute(page).getByRole('button', { name: custom.title }).count()) === 0) continue;
+      if ((await topNamedRoute(page).getByRole('button', { name: custom.title }).count()) === 0) continue;
       await openPageTile(page, custom.title);
       await expectBannerOf(page, custom.bannerPlacements[0] as BannerKind);
       visited.add(custom.route);
@@ -134,11 +137,11 @@ test('every screen with a banner placement shows a 320 x 50 test banner of its k
 test('dashboards show test native cards, each impression logged once', async ({ page }) => {
   const flurry = collectConsole(page, 'debug');
   await openApp(page);
-  const native = topRoute(page).getByRole('img', { name: nativeLabel });
+  const native = topNamedRoute(page).getByRole('img', { name: nativeLabel });
   await expect(native).toHaveCount(1);
   await expect(native).toBeVisible();
   await openContentDashboard(page, 0);
-  await expect(topRoute(page).getByRole('img', { name: nativeLabel }).first()).toBeVisible();
+  await expect(topNamedRoute(page).getByRole('img', { name: nativeLabel }).first()).toBeVisible();
   // Every card on both dashboards (the covered one too) has loaded its ad, each logged exactly once.
   const slots = page.getByTestId('native-ad-slot');
   const creatives = page.locator('[data-preview-ad="admob-native"]');
@@ -157,7 +160,7 @@ test('without fill native cards leave the grid, the items close up, and banners 
   page,
 }) => {
   await openApp(page, '?ads=nofill');
-  const top = topRoute(page);
+  const top = topNamedRoute(page);
   const tiles = top.getByRole('button').filter({ hasText: dashboardButtonSubtitle });
   await expect(tiles).toHaveCount(2);
   // The start dashboard's ad card sits between its two buttons; once it has gone they touch.
@@ -187,14 +190,14 @@ test('interstitials come only past the threshold, only where placements allow, a
   const reports = await openApp(page);
 
   // The first navigation of a process is never held: the threshold is at least two.
-  const buttons = topRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
+  const buttons = topNamedRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
   await buttons.first().click();
   await expect(page.locator('[data-route-name]')).toHaveCount(2);
   await expect(interstitial(page)).toHaveCount(0);
 
   const onDashboard: typeof customPages = [];
   for (const custom of customPages) {
-    if ((await topRoute(page).getByRole('button', { name: custom.title }).count()) > 0)
+    if ((await topNamedRoute(page).getByRole('button', { name: custom.title }).count()) > 0)
       onDashboard.push(custom);
   }
   const withPlacement = (kind: string | undefined) => {
@@ -208,7 +211,7 @@ test('interstitials come only past the threshold, only where placements allow, a
   // Past every possible threshold, screens without an allowed placement still never get one.
   for (let round = 0; round < 3; round++) {
     for (const target of closedPages) {
-      await topRoute(page).getByRole('button', { name: target.title }).first().click();
+      await topNamedRoute(page).getByRole('button', { name: target.title }).first().click();
       await expect(page.locator('[data-route-name]')).toHaveCount(3);
       await expect(interstitial(page)).toHaveCount(0);
       await page.goBack();
@@ -217,7 +220,7 @@ test('interstitials come only past the threshold, only where placements allow, a
   }
 
   // A screen that allows the AdMob unit gets it in front of the navigation, which waits for the close.
-  await topRoute(page).getByRole('button', { name: admobPage.title }).first().click();
+  await topNamedRoute(page).getByRole('button', { name: admobPage.title }).first().click();
   const ad = interstitial(page);
   await expect(ad).toBeVisible();
   await expect(ad).toHaveAccessibleName('Test ad: AdMob interstitial');
@@ -225,13 +228,13 @@ test('interstitials come only past the threshold, only where placements allow, a
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
   await expect(page.locator('[data-route-name]')).toHaveCount(3);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', admobPage.route);
+  await expect(topNamedRoute(page)).toHaveAttribute('data-route-name', admobPage.route);
   await page.goBack();
 
   // Within the minimum gap no second interstitial comes, however often the user moves.
   await page.clock.fastForward(60_000);
   for (let round = 0; round < 3; round++) {
-    await topRoute(page).getByRole('button', { name: admobPage.title }).first().click();
+    await topNamedRoute(page).getByRole('button', { name: admobPage.title }).first().click();
     await expect(page.locator('[data-route-name]')).toHaveCount(3);
     await expect(interstitial(page)).toHaveCount(0);
     await page.goBack();
@@ -240,10 +243,10 @@ test('interstitials come only past the threshold, only where placements allow, a
 
   // Once the gap has passed, the next allowed navigation gets one again.
   await page.clock.fastForward(60_000);
-  await topRoute(page).getByRole('button', { name: admobPage.title }).first().click();
+  await topNamedRoute(page).getByRole('button', { name: admobPage.title }).first().click();
   await expect(interstitial(page)).toBeVisible();
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', admobPage.route);
+  await expect(topNamedRoute(page)).toHaveAttribute('data-route-name', admobPage.route);
 
   const impressions = flurry.filter(
     (line) => line === 'Flurry logEvent v3-imp-interstitial-ad {"name":"adMobInterstitial"}',

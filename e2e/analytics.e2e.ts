@@ -5,7 +5,12 @@ import { dashboardButtonSubtitle } from '../src/config/generated/dashboard-texts
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
 import { previewLoadDelayMs } from '../src/platform/ads/web/preview-fill';
-import { acceptLegalNoticeBeforeStart, blockOutsideHosts, collectConsole } from './support/app-page';
+import {
+  acceptLegalNoticeBeforeStart,
+  blockOutsideHosts,
+  collectConsole,
+  topNamedRoute,
+} from './support/app-page';
 import { expect, type Locator, type Page, type Request, test } from './support/test';
 
 const endpoint = initAnalyticsEndpoint();
@@ -48,23 +53,21 @@ async function openWithService(page: Page, reply: Record<string, unknown>): Prom
   const service = await routeAnalyticsService(page, reply);
   await acceptLegalNoticeBeforeStart(page);
   await page.goto('./');
-  await expect(topRoute(page).getByText(startTitle).first()).toBeVisible();
+  await expect(topNamedRoute(page).getByText(startTitle).first()).toBeVisible();
   return service;
 }
 
-/** The route on top of the navigator: the only one the user sees and touches. */
-const topRoute = (page: Page): Locator => page.locator('[data-route-name]').last();
 const interstitial = (page: Page): Locator =>
   page.getByRole('dialog', { name: /^Test ad: .* interstitial$/ });
 const routeCount = (page: Page) => page.locator('[data-route-name]').count();
 
 async function openTile(page: Page, title: string): Promise<void> {
-  await topRoute(page).getByRole('button', { name: title }).first().click();
+  await topNamedRoute(page).getByRole('button', { name: title }).first().click();
 }
 
 async function goBack(page: Page): Promise<void> {
   const routes = await routeCount(page);
-  await topRoute(page).getByRole('button', { name: 'Back' }).first().click();
+  await topNamedRoute(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(page.locator('[data-route-name]')).toHaveCount(routes - 1);
 }
 
@@ -75,13 +78,13 @@ async function goBack(page: Page): Promise<void> {
  */
 async function passInterstitialThreshold(page: Page): Promise<{ admob: string }> {
   if (!admobPage || !quietPage) throw new Error('the configuration lacks the pages this test needs');
-  const buttons = topRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
+  const buttons = topNamedRoute(page).getByRole('button').filter({ hasText: dashboardButtonSubtitle });
   const dashboards = await buttons.count();
   for (let index = 0; index < dashboards; index++) {
     await buttons.nth(index).click();
     await expect(page.locator('[data-route-name]')).toHaveCount(2);
     const holds = async (title: string) =>
-      (await topRoute(page).getByRole('button', { name: title }).count()) > 0;
+      (await topNamedRoute(page).getByRole('button', { name: title }).count()) > 0;
     if ((await holds(admobPage.title)) && (await holds(quietPage.title))) {
       for (let round = 0; round < 3; round++) {
         await openTile(page, quietPage.title);
@@ -185,7 +188,7 @@ test('without the service and without Firebase options the app starts and says w
   await blockOutsideHosts(page);
   await acceptLegalNoticeBeforeStart(page);
   await page.goto('./');
-  await expect(topRoute(page).getByText(startTitle).first()).toBeVisible();
+  await expect(topNamedRoute(page).getByText(startTitle).first()).toBeVisible();
 
   const pingLine = printed.findIndex((line) => line.startsWith('Ping url -> '));
   expect(pingLine).toBeGreaterThanOrEqual(0);

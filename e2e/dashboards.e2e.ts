@@ -5,7 +5,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { openApp } from './support/app-page';
+import { openApp, topRoute } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const screens = initScreenEntries();
@@ -15,9 +15,6 @@ const second = initSecondContentDashboardDefinition();
 const itemsOf = (dashboard: DashboardDefinition) => resolveItemReferences(dashboard, { screens });
 const tilesOf = (dashboard: DashboardDefinition) =>
   itemsOf(dashboard).filter((item): item is ScreenTile => item.kind === 'screenTile');
-
-/** The route layer on top: covered routes stay in the page, hidden. */
-const topRoute = (page: Page) => page.locator('[data-route-id]').last();
 
 /** Closes a test interstitial when the pacing put one in front of a navigation. */
 async function closeInterstitialIfShown(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { acceptLegalNoticeBeforeStart } from './support/app-page';
+import { acceptLegalNoticeBeforeStart, topRoute } from './support/app-page';
 import { expect, type Locator, type Page, test } from './support/test';
 
 // Each kind of screen against a reference picture: a change of styling shows here as a pixel
@@ -14,8 +14,6 @@ const start = initStartDashboardDefinition();
 const first = initFirstContentDashboardDefinition();
 const second = initSecondContentDashboardDefinition();
 const pageTitle = customPage('/custompage_1663932018_18c6f40511').initCustomPageDefinition().title;
-
-const topRoute = (page: Page) => page.locator('[data-route-id]').last();
 
 /**
  * A start that draws the same picture every time: ads answer at once, the analytics reply switches

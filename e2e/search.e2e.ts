@@ -1,12 +1,11 @@
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { openApp } from './support/app-page';
+import { openApp, topRoute } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const start = initStartDashboardDefinition();
 const second = initSecondContentDashboardDefinition();
 
-const topRoute = (page: Page) => page.locator('[data-route-id]').last();
 /** The search field also while the closed bar hides it from the accessibility tree. */
 const hiddenField = (page: Page) => topRoute(page).locator('input[aria-label="Search text"]');
 

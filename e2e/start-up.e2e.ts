@@ -1,10 +1,9 @@
 import { initAppValues } from '../src/config/generated/app-values';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { acceptLegalNoticeBeforeStart, blockOutsideHosts, openApp } from './support/app-page';
+import { acceptLegalNoticeBeforeStart, blockOutsideHosts, openApp, topRoute } from './support/app-page';
 import { expect, test } from './support/test';
 
 const start = initStartDashboardDefinition();
-const topRoute = (page: import('@playwright/test').Page) => page.locator('[data-route-id]').last();
 
 test('the launch screen shows the app name until the first dashboard is drawn, without any script', async ({
   page,

@@ -41,3 +41,9 @@ export async function framePainted(frame: Locator): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/** The route on top, named or not (the terms page and page files are pushed without a name). */
+export const topRoute = (page: Page): Locator => page.locator('[data-route-id]').last();
+
+/** The named route on top: the screen under any unnamed page or dialog pushed over it. */
+export const topNamedRoute = (page: Page): Locator => page.locator('[data-route-name]').last();
