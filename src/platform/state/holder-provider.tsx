@@ -2,6 +2,7 @@ import {
   type Context,
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { StateHolder } from './state-holder';
+import { valueEquals } from './value-equals';
 
 /** What a provided holder must offer: closing when its provider leaves the tree. */
 export interface ClosableHolder {
@@ -54,10 +56,35 @@ export function useHolder<H>(context: Context<H | undefined>): H {
   return holder;
 }
 
-/** Subscribes the calling view to a holder's state. */
+/**
+ * Subscribes the calling view to a holder's state. The view hears of a change a turn after the
+ * holder's listeners did, and a state equal by value to the one it last rendered is answered as
+ * that same record: a run of states within one turn that ends where it began (a search that loads
+ * and finds what the last one found) costs the view no render.
+ */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let subscribed = true;
+      const unsubscribe = holder.subscribe(() =>
+        queueMicrotask(() => {
+          if (subscribed) onChange();
+        }),
+      );
+      return () => {
+        subscribed = false;
+        unsubscribe();
+      };
+    },
+    [holder],
   );
+  const rendered = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  const getSnapshot = () => {
+    const state = holder.state;
+    const last = rendered.current;
+    return last?.holder === holder && valueEquals(last.state, state) ? last.state : state;
+  };
+  const state = useSyncExternalStore(subscribe, getSnapshot);
+  rendered.current = { holder, state };
+  return state;
 }
