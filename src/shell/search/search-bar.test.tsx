@@ -77,20 +77,23 @@ async function renderSearchBar(): Promise<{
 const field = () => screen.getByRole('textbox', { name: 'Search text' }) as HTMLInputElement;
 
 describe('the search bar', () => {
-  it('sends every change of the text to the query action', async () => {
+  it('sends every change of the text to the query action; the keystrokes go no further', async () => {
     const onQuery = vi.fn();
+    const heardAbove = vi.fn();
     const routes = new Map<string, () => ReactNode>([
       [
         '/bar',
         () => (
-          <PageAppBar
-            showLeading
-            actions={[searchAction]}
-            elevation={0}
-            background={null}
-            title="Bar"
-            onQuery={onQuery}
-          />
+          <div onKeyDown={heardAbove} onKeyUp={heardAbove} onInput={heardAbove} onChange={heardAbove}>
+            <PageAppBar
+              showLeading
+              actions={[searchAction]}
+              elevation={0}
+              background={null}
+              title="Bar"
+              onQuery={onQuery}
+            />
+          </div>
         ),
       ],
     ]);
@@ -98,6 +101,7 @@ describe('the search bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(field(), 'ab');
     expect(onQuery.mock.calls.map(([text]) => text)).toEqual(['a', 'ab']);
+    expect(heardAbove).not.toHaveBeenCalled();
   });
 
   it('with the search glyph lands the result before the idle state and ends closed and empty', async () => {

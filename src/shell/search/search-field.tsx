@@ -4,6 +4,7 @@ import { useHolder, useHolderState } from '../../platform/state/holder-provider'
 import { useThemeRecord } from '../style/frame-theme';
 import inkButton from '../style/ink-button.module.css';
 import { MaterialGlyph } from '../style/material-glyph';
+import { listenToFieldText } from './field-keystrokes';
 import { closeSearchBarEvent, SearchBarModelContext } from './search-bar-model';
 import styles from './search-field.module.css';
 
@@ -12,7 +13,8 @@ import styles from './search-field.module.css';
  * The back glyph empties the field and closes the bar; the search glyph searches the text and
  * closes the bar. Whenever the bar closes the field empties itself and reports the empty text.
  *
- * The input keeps its own text: a keystroke reaches `onQuery` without a render of the bar.
+ * The input keeps its own text and reports it from the browser's own `input` event: a keystroke
+ * reaches `onQuery` without a render of the bar or a pass through React's event system.
  */
 export function SearchField(props: { onQuery: (text: string) => void }): ReactNode {
   const model = useHolder(SearchBarModelContext);
@@ -57,6 +59,10 @@ export function SearchField(props: { onQuery: (text: string) => void }): ReactNo
     },
     [focusNode],
   );
+  useEffect(() => {
+    const element = input.current;
+    return element ? listenToFieldText(element, (text) => onQuery.current(text)) : undefined;
+  }, []);
   const glyphStyle = { color: argbToCss(scheme.barColor) };
   const fieldStyle = {
     backgroundColor: argbToCss(scheme.pageColor),
@@ -93,7 +99,6 @@ export function SearchField(props: { onQuery: (text: string) => void }): ReactNo
         enterKeyHint="search"
         autoComplete="off"
         spellCheck={false}
-        onChange={(event) => onQuery.current(event.target.value)}
       />
       <button
         type="button"

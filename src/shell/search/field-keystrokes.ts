@@ -1,0 +1,35 @@
+/**
+ * The events one keystroke in a text field raises (the caret's `selectionchange` among them: it is
+ * fired at the field and bubbles to the document). None of them is handled above the search
+ * field, yet React's root and document listeners run their whole event-plugin chain (change,
+ * select, before-input and the rest) over the app's deep view tree for each of them.
+ */
+const KEYSTROKE_EVENTS = [
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'textInput',
+  'input',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+  'selectionchange',
+] as const;
+
+const stopHere = (event: Event) => event.stopPropagation();
+
+/**
+ * Reports every change of `input`'s text to `onText` with the whole text, straight from the
+ * browser's `input` event, and keeps the keystroke's events from bubbling past the field. Answers
+ * the function that undoes both.
+ */
+export function listenToFieldText(input: HTMLInputElement, onText: (text: string) => void): () => void {
+  const onInput = () => onText(input.value);
+  input.addEventListener('input', onInput);
+  for (const type of KEYSTROKE_EVENTS) input.addEventListener(type, stopHere);
+  return () => {
+    input.removeEventListener('input', onInput);
+    for (const type of KEYSTROKE_EVENTS) input.removeEventListener(type, stopHere);
+  };
+}
