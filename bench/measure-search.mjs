@@ -43,7 +43,7 @@ export function measureSearch(browser, { origin, runs }) {
   return timeKeystrokeRuns(browser, runs, keystrokesOf(searchWords), async (page) => {
     await openAppAndWaitForTiles(page, origin);
     await settle(1500);
-    await topRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
+    await topRoute(page).getByRole('button', { name: 'Search', exact: true }).tap();
     const field = topRoute(page).getByRole('textbox', { name: 'Search text' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search text');
     await settle(600);
