@@ -14,14 +14,15 @@ class CountHolder extends StateHolder<{ count: number; busy: boolean }> {
 
 afterEach(cleanup);
 
+function CountView(props: { holder: CountHolder; onRender: () => void }) {
+  props.onRender();
+  const state = useHolderState(props.holder);
+  return <p>{`${state.count}${state.busy ? ' busy' : ''}`}</p>;
+}
+
 function renderCounting(holder: CountHolder): { renders: () => number } {
   let renders = 0;
-  function View() {
-    renders += 1;
-    const state = useHolderState(holder);
-    return <p>{`${state.count}${state.busy ? ' busy' : ''}`}</p>;
-  }
-  render(<View />);
+  render(<CountView holder={holder} onRender={() => void (renders += 1)} />);
   return { renders: () => renders };
 }
 

@@ -84,6 +84,7 @@ describe('the search bar', () => {
       [
         '/bar',
         () => (
+          // biome-ignore lint/a11y/noStaticElementInteractions: a listener above the field, to hear what reaches it.
           <div onKeyDown={heardAbove} onKeyUp={heardAbove} onInput={heardAbove} onChange={heardAbove}>
             <PageAppBar
               showLeading
