@@ -22,7 +22,10 @@ function CountView(props: { holder: CountHolder; onRender: () => void }) {
 
 function renderCounting(holder: CountHolder): { renders: () => number } {
   let renders = 0;
-  render(<CountView holder={holder} onRender={() => void (renders += 1)} />);
+  const onRender = () => {
+    renders += 1;
+  };
+  render(<CountView holder={holder} onRender={onRender} />);
   return { renders: () => renders };
 }
 
