@@ -1,8 +1,8 @@
 /**
  * The events one keystroke in a text field raises (the caret's `selectionchange` among them: it is
  * fired at the field and bubbles to the document). None of them is handled above the search
- * field, yet React's root and document listeners run their whole event-plugin chain (change,
- * select, before-input and the rest) over the app's deep view tree for each of them.
+ * field, yet React's bubbling listeners on the root and the document would run their whole
+ * event-plugin chain (change, select, before-input and the rest) for each of them.
  */
 const KEYSTROKE_EVENTS = [
   'keydown',

@@ -14,7 +14,7 @@ import styles from './search-field.module.css';
  * closes the bar. Whenever the bar closes the field empties itself and reports the empty text.
  *
  * The input keeps its own text and reports it from the browser's own `input` event: a keystroke
- * reaches `onQuery` without a render of the bar or a pass through React's event system.
+ * reaches `onQuery` without a render of the bar or React's change and select handling.
  */
 export function SearchField(props: { onQuery: (text: string) => void }): ReactNode {
   const model = useHolder(SearchBarModelContext);
