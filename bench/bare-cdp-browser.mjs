@@ -141,7 +141,8 @@ export async function launchBareBrowser() {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       stop();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing to the profile for a moment after it exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
