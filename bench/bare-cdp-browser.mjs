@@ -121,10 +121,16 @@ export async function launchBareBrowser() {
       '--remote-debugging-port=0',
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that closing it ends its helper processes too.
+    { stdio: 'ignore', detached: true },
   );
   const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
+    if (child.exitCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
   };
   let connection;
   try {
@@ -141,8 +147,13 @@ export async function launchBareBrowser() {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       stop();
       await exited;
-      // Chromium's helper processes may still be writing to the profile for a moment after it exits.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helper processes may still be writing to the profile for a moment after it
+      // exits. A profile left behind in the temporary folder is no reason to lose the run.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      } catch (error) {
+        process.stderr.write(`Could not remove the bare browser's profile ${profile}: ${error.message}\n`);
+      }
     },
   };
 }
