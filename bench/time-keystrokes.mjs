@@ -1,9 +1,15 @@
 import { openBenchPage } from './browser-session.mjs';
 
-/** The page main thread's top-level tasks in a Chromium trace, merged where they nest. */
+/**
+ * The trace events that make up the main thread's work: each task, and the microtask checkpoint
+ * the scheduler runs after it (where promise callbacks run), which lies outside the task's event.
+ */
+const taskEvents = new Set(['ThreadControllerImpl::RunTask', 'BlinkScheduler_PerformMicrotaskCheckpoint']);
+
+/** The page main thread's top-level tasks in a Chromium trace, merged where they nest or meet. */
 function mainThreadTasks(events, thread) {
   const tasks = events
-    .filter((event) => event.ph === 'X' && event.name === 'ThreadControllerImpl::RunTask')
+    .filter((event) => event.ph === 'X' && taskEvents.has(event.name))
     .filter((event) => `${event.pid}:${event.tid}` === thread)
     .map((event) => [event.ts, event.ts + (event.dur ?? 0)])
     .sort((a, b) => a[0] - b[0]);
