@@ -8,6 +8,7 @@ import { initScreenEntries } from './src/config/generated/screen-entries';
 import { argbToCss } from './src/config/themes/argb-color';
 import { customPageErrorPageAsset } from './src/pages/custom-page-error-page.ts';
 import { webViewPageScript } from './src/platform/webview/web-view-page-script-plugin.ts';
+import { firstScreenCompileHints } from './vite-plugins/first-screen-compile-hints.ts';
 import { firstScreenPreloads } from './vite-plugins/first-screen-preloads.ts';
 import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
 import { staticLaunchScreen } from './vite-plugins/static-launch-screen.ts';
@@ -26,6 +27,16 @@ const policyOnlyInBuilds: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i, ''),
 };
 
+/**
+ * Loaded on demand before the first screen: the web platform services (with the crash client),
+ * the preference store's web side (the legal-notice check) and Firebase's core.
+ */
+const firstScreenOnDemandModules = [
+  'src/platform/web-platform-services.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+  'firebase/app/dist/esm/index.esm.js',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -40,14 +51,9 @@ export default defineConfig({
     firstScreenPreloads({
       images: () =>
         firstScreenImagePaths({ screens: initScreenEntries(), initialRoute: initAppValues().initialRoute }),
-      // Loaded on demand before the first screen: the web platform services (with the crash
-      // client), the preference store's web side (the legal-notice check) and Firebase's core.
-      modules: [
-        'src/platform/web-platform-services.ts',
-        '@capacitor/preferences/dist/esm/web.js',
-        'firebase/app/dist/esm/index.esm.js',
-      ],
+      modules: firstScreenOnDemandModules,
     }),
+    firstScreenCompileHints(firstScreenOnDemandModules),
   ],
   base: './',
   build: {

@@ -1,5 +1,6 @@
 import { initAppValues } from '../src/config/generated/app-values';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
+import { compileHint } from '../vite-plugins/first-screen-compile-hints';
 import { acceptLegalNoticeBeforeStart, blockOutsideHosts, openApp, topRoute } from './support/app-page';
 import { expect, test } from './support/test';
 
@@ -61,4 +62,25 @@ test("the page asks for the first screen's images and on-demand scripts with the
   );
   expect(fetchedScripts.length).toBeGreaterThan(1);
   expect(fetchedScripts.filter((script) => !announced.has(script))).toEqual([]);
+});
+
+test('every script the first screen runs asks to be compiled as it loads', async ({ page }) => {
+  // The entry script and the chunks the document preloads with it: what the first screen runs.
+  // (Read from the document as served: later imports add preload links of their own to the page.)
+  const documentUrl = new URL('./', test.info().project.use.baseURL);
+  const html = await (await page.request.get(documentUrl.href)).text();
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const attribute = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+  const firstScreenScripts = tags
+    .filter((tag) => tag.startsWith('<script') || attribute(tag, 'rel') === 'modulepreload')
+    .map((tag) => attribute(tag, 'src') ?? attribute(tag, 'href'))
+    .filter((address): address is string => address !== undefined)
+    .map((address) => new URL(address, documentUrl).href);
+  expect(firstScreenScripts.length).toBeGreaterThan(1);
+  const withoutHint: string[] = [];
+  for (const script of firstScreenScripts) {
+    const text = await (await page.request.get(script)).text();
+    if (!text.startsWith(`${compileHint}\n`)) withoutHint.push(script);
+  }
+  expect(withoutHint).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { onDemandFirstScreenChunks } from './first-screen-chunks.ts';
 
 /** What the plugin preloads: the first screen's images, and the chunks of the modules it loads on demand. */
 export interface FirstScreenPreloadOptions {
@@ -33,21 +34,7 @@ export function firstScreenPreloads(options: FirstScreenPreloadOptions): Plugin 
         }));
         const bundle = context.bundle;
         if (bundle === undefined) return tags;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const wanted = new Set<string>();
-        const add = (fileName: string) => {
-          if (wanted.has(fileName)) return;
-          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
-          if (chunk === undefined || chunk.isEntry) return;
-          wanted.add(fileName);
-          for (const imported of chunk.imports) add(imported);
-        };
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some((id) => options.modules.some((module) => id.endsWith(module)))) {
-            add(chunk.fileName);
-          }
-        }
-        for (const fileName of wanted) {
+        for (const fileName of onDemandFirstScreenChunks(bundle, options.modules)) {
           // Chunks the entry imports statically are preloaded by Vite already.
           if (html.includes(fileName)) continue;
           tags.push({
