@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromiumLaunchArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { answerOutsideRequest } from './outside-hosts.mjs';
 import { pageProbes } from './page-probes.mjs';
+import { stopProcessGroup } from './process-group.mjs';
 
 // Playwright's own flags that bear on timing: no throttled or backgrounded renderers, one colour
 // profile. Kept the same here, so the two ways of measuring differ only in the inspector's domains.
@@ -124,14 +125,7 @@ export async function launchBareBrowser() {
     // Its own process group, so that closing it ends its helper processes too.
     { stdio: 'ignore', detached: true },
   );
-  const stop = () => {
-    if (child.exitCode !== null) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
+  const stop = () => stopProcessGroup(child);
   let connection;
   try {
     const [port, path] = (await waitForFile(join(profile, 'DevToolsActivePort'), child, 30_000)).split('\n');

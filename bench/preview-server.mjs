@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { stopProcessGroup } from './process-group.mjs';
 
 const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'vite-plugins', 'package.json'];
 
@@ -65,15 +66,8 @@ export async function startPreviewServer(root) {
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const origin = `http://127.0.0.1:${port}`;
-  const stop = () => {
-    if (child.exitCode !== null) return;
-    // npx runs vite as its child: end the process group this call started.
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill('SIGTERM');
-    }
-  };
+  // npx runs vite as its child: end the process group this call started.
+  const stop = () => stopProcessGroup(child);
   try {
     await waitUntilServing(`${origin}/`, child, 30_000);
   } catch (error) {
