@@ -2,7 +2,7 @@ import { initAboutDefinition } from '../src/config/generated/about';
 import { initAppValues } from '../src/config/generated/app-values';
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
-import { collectConsole, openApp } from './support/app-page';
+import { collectConsole, framePainted, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const about = initAboutDefinition();
@@ -15,6 +15,7 @@ async function openAboutScreen(page: Page): Promise<void> {
   await openApp(page, '?ads=nofill');
   await page.getByText(dashboardTitle).first().click();
   await page.getByText(pageTitle).first().click();
+  await framePainted(page.locator('iframe').last());
   await page.frameLocator('iframe').last().locator('a[href="quorvexv3://about"]').click();
   await expect(page.getByText(`VERSION ${values.builderVersion} / ${values.appVersion}`)).toBeVisible();
 }

@@ -10,7 +10,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initLegalNotice } from '../src/config/generated/legal-notice';
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { acceptLegalNoticeBeforeStart, blockOutsideHosts, topRoute } from './support/app-page';
+import { acceptLegalNoticeBeforeStart, blockOutsideHosts, framePainted, topRoute } from './support/app-page';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const about = initAboutDefinition();
@@ -98,6 +98,7 @@ async function openLinkingPage(page: Page): Promise<void> {
 
 async function openAbout(page: Page): Promise<void> {
   await openLinkingPage(page);
+  await framePainted(topRoute(page).locator('iframe'));
   await topRoute(page).frameLocator('iframe').locator('a[href="quorvexv3://about"]').click();
   await expect(topRoute(page).getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
 }

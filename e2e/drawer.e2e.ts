@@ -1,7 +1,7 @@
 import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { openApp } from './support/app-page';
+import { framePainted, openApp } from './support/app-page';
 import { expect, test } from './support/test';
 
 // No configured screen asks for the drawer, so the drawer itself is covered by component tests with a
@@ -20,6 +20,7 @@ test('no screen of the generated app shows a drawer button', async ({ page }) =>
     .getByText(customPage('/custompage_1663932018_18c6f40511').initCustomPageDefinition().title)
     .first()
     .click();
+  await framePainted(page.locator('iframe').last());
   await page.frameLocator('iframe').last().locator('a[href="quorvexv3://about"]').click();
   await expect(page.getByRole('button', { name: 'Contact Developer' })).toBeVisible();
   await expect(menuButton).toHaveCount(0);
