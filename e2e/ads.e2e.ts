@@ -260,3 +260,73 @@ test('interstitials come only past the threshold, only where placements allow, a
     expect(report.searchParams.get('_s')).toMatch(/^[a-z0-9_-]+$/);
   }
 });
+
+/**
+ * Where the test creatives of the native cards on the top route reach outside their card: an
+ * element past the card's edges, or a corner of the Install button outside the card's rounded
+ * corners. Empty when every creative fits.
+ */
+function creativesOutsideTheirCards(page: Page): Promise<string[]> {
+  return topNamedRoute(page).evaluate((route) => {
+    const faults: string[] = [];
+    for (const card of route.querySelectorAll<HTMLElement>('[data-testid="native-ad-card"]')) {
+      const creative = card.querySelector('[data-preview-ad="admob-native"]');
+      if (!creative) continue;
+      const box = card.getBoundingClientRect();
+      const radius = Number.parseFloat(getComputedStyle(card).borderTopLeftRadius);
+      const within = (x: number, y: number) => {
+        // Inside the rounded rectangle: within the edges, and within the arc where a corner is cut.
+        const cx = Math.min(Math.max(x, box.left + radius), box.right - radius);
+        const cy = Math.min(Math.max(y, box.top + radius), box.bottom - radius);
+        return Math.hypot(x - cx, y - cy) <= radius + 0.5;
+      };
+      const size = `${Math.round(box.width)} x ${Math.round(box.height)} card`;
+      for (const part of [creative, ...creative.querySelectorAll('*')]) {
+        const r = part.getBoundingClientRect();
+        if (
+          r.top < box.top - 0.02 ||
+          r.bottom > box.bottom + 0.02 ||
+          r.left < box.left - 0.02 ||
+          r.right > box.right + 0.02
+        )
+          faults.push(`${size}: "${part.textContent?.slice(0, 20)}" reaches past the card`);
+      }
+      const install = [...creative.querySelectorAll('span')].find((span) => span.textContent === 'Install');
+      const r = install?.getBoundingClientRect();
+      if (!r) faults.push(`${size}: no Install button`);
+      else if (
+        ![
+          [r.left, r.top],
+          [r.right, r.top],
+          [r.left, r.bottom],
+          [r.right, r.bottom],
+        ].every(([x, y]) => within(x as number, y as number))
+      )
+        faults.push(`${size}: the Install button is cut by the card's corner`);
+    }
+    return faults;
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+]) {
+  test(`the test native creative fits every card of the three dashboards on a ${viewport.width}-wide screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, '?ads=instant');
+    const creatives = () => topNamedRoute(page).locator('[data-preview-ad="admob-native"]');
+    await expect(creatives()).toHaveCount(1);
+    expect(await creativesOutsideTheirCards(page)).toEqual([]);
+    for (const dashboard of [0, 1]) {
+      await openContentDashboard(page, dashboard);
+      const cards = topNamedRoute(page).getByTestId('native-ad-card');
+      expect(await cards.count()).toBeGreaterThan(0);
+      await expect(creatives()).toHaveCount(await cards.count());
+      expect(await creativesOutsideTheirCards(page)).toEqual([]);
+      await goBack(page);
+    }
+  });
+}

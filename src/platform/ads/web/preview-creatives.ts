@@ -86,17 +86,26 @@ export function drawPreviewNativeAd(document: Document, options: NativeAdCustomO
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
-    justifyContent: 'center',
+    // Header and footer keep their size at the card's edges; the body gives way in a low card,
+    // so nothing reaches past the card's top or into its rounded corners.
+    justifyContent: 'space-between',
     gap: '4px',
-    padding: '12px',
+    padding: '8px 10px',
+    overflow: 'hidden',
     fontFamily: 'Roboto, sans-serif',
+    lineHeight: '1.25',
     background: 'rgba(255, 255, 255, 0.85)',
   });
   card.dataset.previewAd = 'admob-native';
   card.setAttribute('role', 'img');
   card.setAttribute('aria-label', 'Test ad: AdMob native');
 
-  const header = element(document, 'div', { display: 'flex', alignItems: 'center', gap: '8px' });
+  const header = element(document, 'div', {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    flexShrink: '0',
+  });
   const icon = element(document, 'div', {
     width: '36px',
     height: '36px',
@@ -119,10 +128,22 @@ export function drawPreviewNativeAd(document: Document, options: NativeAdCustomO
   const body = element(
     document,
     'span',
-    textStyle(options, 'bodyTextStyle'),
+    {
+      minHeight: '0',
+      overflow: 'hidden',
+      display: '-webkit-box',
+      webkitBoxOrient: 'vertical',
+      webkitLineClamp: '2',
+      ...textStyle(options, 'bodyTextStyle'),
+    },
     'A test creative from the preview ad network, laid out with the app’s native ad options.',
   );
-  const footer = element(document, 'div', { display: 'flex', alignItems: 'center', gap: '8px' });
+  const footer = element(document, 'div', {
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    flexShrink: '0',
+  });
   const cta = element(document, 'span', {
     marginLeft: 'auto',
     padding: '6px 12px',
