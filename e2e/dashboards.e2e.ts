@@ -108,6 +108,40 @@ test.describe('dashboards on a phone', () => {
   });
 });
 
+/**
+ * The corner radius each card frame on the top route is drawn with, by its tile's title or as
+ * "native ad card", as the browser computes it.
+ */
+function drawnCornerRadii(page: Page): Promise<[string, string][]> {
+  return topRoute(page).evaluate((route) =>
+    [...route.querySelectorAll<HTMLElement>('[data-testid="grid-cell"] > * > *')].map((frame) => [
+      frame.dataset.testid === 'native-ad-card'
+        ? 'native ad card'
+        : (frame.querySelector('button')?.getAttribute('aria-label') ?? ''),
+      getComputedStyle(frame).borderRadius,
+    ]),
+  );
+}
+
+test('cards are drawn with their configured corner radius, in CSS pixels as configured', async ({ page }) => {
+  await openApp(page, '?ads=instant');
+  for (const dashboard of [start, first, second]) {
+    if (dashboard !== start) await openDashboard(page, dashboard);
+    await expect(topRoute(page).getByTestId('grid-cell')).toHaveCount(dashboard.links.length);
+    const expected = itemsOf(dashboard).flatMap((item): [string, string][] => {
+      if (item.kind === 'nativeAdCard') return [['native ad card', `${item.shape.cornerRadius}px`]];
+      if (item.kind === 'screenTile' || item.kind === 'tileCard')
+        return [[item.title, `${item.shape.cornerRadius}px`]];
+      return [];
+    });
+    expect(expected.map(([, radius]) => radius)).toContain('7px');
+    expect(
+      (await drawnCornerRadii(page)).filter(([name]) => expected.some(([title]) => title === name)),
+    ).toEqual(expected);
+    if (dashboard !== start) await page.goBack();
+  }
+});
+
 test.describe('dashboards on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
 

@@ -3,15 +3,12 @@ import { argbToCss } from '../../config/themes/argb-color';
 import type { CardShape } from '../../config/themes/card-shape';
 
 /**
- * CSS pixels per unit of a configured corner radius: the cards have always been drawn with the
- * radius counted in units of the 4-pixel shape grid, and the look is kept.
+ * The corner radius and outline of a configured card shape. Its lengths are logical pixels, like
+ * every other length of the configuration, so they are drawn as CSS pixels as they stand.
  */
-export const CORNER_RADIUS_UNIT_PX = 4;
-
-/** The corner radius and outline of a configured card shape. */
 export function cardShapeCss(shape: CardShape): CSSProperties {
   return {
-    borderRadius: shape.cornerRadius * CORNER_RADIUS_UNIT_PX,
+    borderRadius: shape.cornerRadius,
     border:
       shape.outlineStyle === 'solid'
         ? `${shape.outlineWidth}px solid ${argbToCss(shape.outlineColor)}`
