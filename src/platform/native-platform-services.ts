@@ -25,7 +25,7 @@ export function createNativePlatformServices(targetPlatform: 'android' | 'ios'):
     backButton: createNativeBackButton(),
     orientation: createNativeOrientationControl(),
     systemBars: createNativeSystemBarsControl(targetPlatform),
-    appExit: createNativeAppExit(),
+    appExit: createNativeAppExit(targetPlatform),
     deviceInfo: createNativeDeviceInfo(),
     http,
     crashReporter: createNativeCrashReporter(),
