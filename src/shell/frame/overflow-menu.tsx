@@ -7,8 +7,8 @@ import { MuiThemeScope } from '../style/mui-theme-scope';
 import type { BarAction, BarActionContext } from './bar-action';
 
 /**
- * The overflow menu of a top bar, opened over its button (`anchor`, none when closed) and
- * `offsetY` down from it: the actions that do not fit the row, each run with `menuContext` when
+ * The overflow menu of a top bar, opened over its button (`anchor`, none when closed) with its
+ * top `offsetY` below the button's top: the actions that do not fit the row, each run with `menuContext` when
  * chosen, after the menu has been asked to close.
  */
 export function OverflowMenu(props: {
@@ -25,13 +25,11 @@ export function OverflowMenu(props: {
         anchorEl={props.anchor}
         open={props.anchor !== null}
         onClose={props.onClose}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        // The offset is part of the anchor point, so it counts from the button's top whatever the
+        // library's edge margin does to a menu that would start near the screen's top edge.
+        anchorOrigin={{ vertical: props.offsetY, horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: { marginTop: `${props.offsetY}px`, backgroundColor: argbToCss(theme.colorScheme.pageColor) },
-          },
-        }}
+        slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.colorScheme.pageColor) } } }}
       >
         {props.items.map(({ menuItem }, i) => (
           <MenuItem

@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/app-config';
 import { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { buildGeneratedAppConfig } from '../../config/generated/generated-app-config';
@@ -136,6 +136,30 @@ describe('page bar actions', () => {
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'Three' }));
     expect(recorded).toEqual(['Three']);
   });
+
+  // The button's top as the bar places it: right under a status bar of 0, 12 or 24 px, and lower.
+  it.each([4, 16, 28, 60])(
+    'opens the menu of three entries 50 px below a button whose top is at %i px',
+    async (buttonTop) => {
+      renderPage(SearchType.activityTags, [action('One'), action('Two'), action('Three'), action('Four')]);
+      const button = within(screen.getByRole('banner')).getByRole('button', { name: 'Show menu' });
+      const box = { top: buttonTop, bottom: buttonTop + 40, left: 346, right: 386, width: 40, height: 40 };
+      vi.spyOn(button, 'getBoundingClientRect').mockReturnValue({
+        ...box,
+        x: box.left,
+        y: box.top,
+        toJSON: () => box,
+      });
+      await userEvent.click(button);
+      const menu = await screen.findByRole('menu', {}, { timeout: 10_000 });
+      expect(within(menu).getAllByRole('menuitem')).toHaveLength(3);
+      const paper = menu.closest<HTMLElement>('.MuiPopover-paper');
+      if (!paper) throw new Error('the menu has no surface');
+      const drawnTop =
+        Number.parseFloat(paper.style.top) + (Number.parseFloat(getComputedStyle(paper).marginTop) || 0);
+      expect(drawnTop).toBe(buttonTop + 50);
+    },
+  );
 
   it('opens the search bar from a "Search" menu entry, as the glyph does', async () => {
     const searchThird = [action('One'), action('Two'), action('Three')].map(configuredBarAction);
