@@ -1,4 +1,6 @@
-import { collectConsole, openApp } from './support/app-page';
+import { customPage } from '../src/config/generated/custom-pages';
+import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
+import { collectConsole, openApp, topRoute } from './support/app-page';
 import { expect, test } from './support/test';
 
 test.describe('start-up and navigation', () => {
@@ -34,5 +36,33 @@ test.describe('start-up and navigation', () => {
     await expect(page.getByRole('heading', { name: 'Quick Start' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Leagues and Competitions' })).toBeHidden();
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  });
+
+  test('a screen whose code failed to arrive loads it again when it is opened again', async ({ page }) => {
+    const dashboard = initFirstContentDashboardDefinition();
+    // The custom pages' code comes in its own chunk; the connection drops while it is first asked for.
+    let connected = false;
+    const chunkRequests: string[] = [];
+    await page.route(/\/assets\/toolkit-screens-[^/]*\.js$/, (route) => {
+      chunkRequests.push(connected ? 'loaded' : 'aborted');
+      return connected ? route.continue() : route.abort('internetdisconnected');
+    });
+    await openApp(page, '?ads=nofill');
+    await page.getByRole('button', { name: dashboard.title, exact: true }).click();
+    await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
+    const title = customPage('/custompage_1663932018_18c6f40511').initCustomPageDefinition().title;
+    const tile = topRoute(page).getByRole('button', { name: title, exact: true }).first();
+    await tile.click();
+    await expect(topRoute(page).getByRole('alert')).toHaveText('This screen could not be shown.');
+
+    connected = true;
+    await page.goBack();
+    await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
+    await tile.click();
+    await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+    await expect(topRoute(page).locator('iframe')).toBeVisible();
+    await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
+    expect(chunkRequests).toContain('aborted');
+    expect(chunkRequests.at(-1)).toBe('loaded');
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { AboutDefinition } from '../../config/screens/about-definition';
@@ -6,6 +6,7 @@ import { CustomPageDefinition } from '../../config/screens/custom-page-definitio
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { ScreenEntry } from '../../config/screens/screen-entry';
 import { DashboardScreen } from '../dashboard/dashboard-screen';
+import { retryingLazy } from './retrying-lazy';
 
 type ToolkitScreens = typeof import('./toolkit-screens');
 
@@ -19,11 +20,12 @@ const loadToolkitScreens = () =>
     loadedToolkitScreens = module;
     return module;
   });
-const ToolkitAboutScreen = lazy(() =>
-  loadToolkitScreens().then((module) => ({ default: module.ToolkitAboutScreen })),
+// A load that failed (a dropped connection) is tried again when the screen is next opened.
+const toolkitAboutScreen = retryingLazy(() =>
+  loadToolkitScreens().then((module) => module.ToolkitAboutScreen),
 );
-const ToolkitCustomPageView = lazy(() =>
-  loadToolkitScreens().then((module) => ({ default: module.ToolkitCustomPageView })),
+const toolkitCustomPageView = retryingLazy(() =>
+  loadToolkitScreens().then((module) => module.ToolkitCustomPageView),
 );
 
 /** Starts loading the screens that are built of toolkit parts, so that a first tap finds them. */
@@ -60,8 +62,8 @@ function ScreenForRoute({ entry }: { entry: ScreenEntry }): ReactNode {
   const config = useAppConfig();
   // Chosen once, so that the screen is not built afresh when its code arrives later.
   const [screens] = useState(() => ({
-    About: loadedToolkitScreens?.ToolkitAboutScreen ?? ToolkitAboutScreen,
-    CustomPage: loadedToolkitScreens?.ToolkitCustomPageView ?? ToolkitCustomPageView,
+    About: loadedToolkitScreens?.ToolkitAboutScreen ?? toolkitAboutScreen(),
+    CustomPage: loadedToolkitScreens?.ToolkitCustomPageView ?? toolkitCustomPageView(),
   }));
   const definition = entry.definitionForRoute(config.screens);
   switch (entry.kind) {
