@@ -330,3 +330,51 @@ for (const viewport of [
     }
   });
 }
+
+test("the browser's back on an interstitial closes it, and the held page opens over the screen it was left on", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openContentDashboard(page, 0);
+  const dashboardRoute = await topNamedRoute(page).getAttribute('data-route-name');
+  let target: (typeof customPages)[number] | undefined;
+  for (const custom of customPages) {
+    if (custom.interstitialPlacements[0] !== 'adMobInterstitial') continue;
+    if ((await topNamedRoute(page).getByRole('button', { name: custom.title }).count()) > 0) target = custom;
+  }
+  if (!target) throw new Error('no page allows the AdMob interstitial');
+  const routeNames = () =>
+    page
+      .locator('[data-route-name]')
+      .evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route-name')));
+  const startRoute = (await routeNames())[0];
+
+  // The first interstitial comes after a few navigations, at a count drawn at start.
+  let shown = false;
+  for (let attempt = 0; attempt < 8 && !shown; attempt++) {
+    await topNamedRoute(page).getByRole('button', { name: target.title }).first().click();
+    shown = await interstitial(page)
+      .waitFor({ state: 'visible', timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) {
+      await expect(page.locator('[data-route-name]')).toHaveCount(3);
+      await page.goBack();
+      await expect(page.locator('[data-route-name]')).toHaveCount(2);
+    }
+  }
+  expect(shown).toBe(true);
+  // The ad stands in front of the page's push, or (the second asking after a push) over the page.
+  expect([[startRoute, dashboardRoute].join(), [startRoute, dashboardRoute, target.route].join()]).toContain(
+    (await routeNames()).join(),
+  );
+
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect.poll(routeNames).toEqual([startRoute, dashboardRoute, target.route]);
+  await expect(topNamedRoute(page).getByRole('heading', { name: target.title })).toBeVisible();
+
+  // Back is the app's again once the ad has gone.
+  await page.goBack();
+  await expect.poll(routeNames).toEqual([startRoute, dashboardRoute]);
+});

@@ -16,12 +16,13 @@ import { browserLoadChecks } from './webview/web-view-load-checks';
 
 /** The services of the app running in a browser. */
 export function createWebPlatformServices(): PlatformServices {
+  const backButton = createWebBackButton();
   return {
     targetPlatform: 'web',
     preferences: createWebPreferencesStore(),
     urlLauncher: createWebUrlLauncher(),
     lifecycle: createWebAppLifecycle(),
-    backButton: createWebBackButton(),
+    backButton,
     orientation: createWebOrientationControl(),
     systemBars: createWebSystemBarsControl(),
     appExit: createWebAppExit(),
@@ -30,7 +31,7 @@ export function createWebPlatformServices(): PlatformServices {
     crashReporter: createWebCrashReporter(),
     flurry: createWebFlurryClient(),
     firebase: createWebFirebaseCore(),
-    ads: createWebAdServices(),
+    ads: createWebAdServices(undefined, backButton.claim),
     webViewLoadChecks: browserLoadChecks,
   };
 }

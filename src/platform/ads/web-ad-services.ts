@@ -1,3 +1,4 @@
+import type { ClaimBrowserBack } from '../back-button/web-back-button';
 import type { AdServices } from './ad-services';
 import type { ConsentService } from './consent-service';
 import type { TrackingAuthorization } from './tracking-authorization';
@@ -25,10 +26,11 @@ const webTracking = {
 
 /**
  * The ad services of the browser: the preview ad network, which behaves like the real clients
- * and draws labelled test creatives. Its fill comes from the page's `ads` query parameter unless given.
+ * and draws labelled test creatives. Its fill comes from the page's `ads` query parameter unless
+ * given; its full-screen ads take the browser's back through `claimBack`.
  */
-export function createWebAdServices(fill?: PreviewFill): AdServices {
-  const network = createPreviewNetwork(fill);
+export function createWebAdServices(fill?: PreviewFill, claimBack?: ClaimBrowserBack): AdServices {
+  const network = createPreviewNetwork(fill, claimBack);
   return {
     admob: createWebAdMobClient(network),
     appLovin: createWebAppLovinClient(network),

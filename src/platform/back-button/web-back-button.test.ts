@@ -41,4 +41,18 @@ describe('web back button', () => {
     await goBack();
     expect(handler).not.toHaveBeenCalled();
   });
+
+  it('hands back presses to the latest claim in force instead of the app, and to the app once released', async () => {
+    const presses: string[] = [];
+    const backButton = createWebBackButton();
+    unsubscribes.push(backButton.onBack(() => presses.push('app')));
+    const releaseFirst = backButton.claim(() => presses.push('first claim'));
+    const releaseSecond = backButton.claim(() => presses.push('second claim'));
+    await goBack();
+    releaseSecond();
+    await goBack();
+    releaseFirst();
+    await goBack();
+    expect(presses).toEqual(['second claim', 'first claim', 'app']);
+  });
 });

@@ -1,3 +1,4 @@
+import type { ClaimBrowserBack } from '../../back-button/web-back-button';
 import type { NativeAdCustomOptions } from '../admob-client';
 
 /** The network a preview creative stands for; shown on its label. */
@@ -163,10 +164,15 @@ export function drawPreviewNativeAd(document: Document, options: NativeAdCustomO
   return card;
 }
 
-/** Puts a full-screen labelled test interstitial over the page; `onClose` runs when it is closed. */
+/**
+ * Puts a full-screen labelled test interstitial over the page; `onClose` runs once when it is
+ * closed, by its close button or by the browser's back, which it takes through `claimBack` while
+ * it shows.
+ */
 export function showPreviewInterstitial(
   document: Document,
   network: PreviewNetwork,
+  claimBack: ClaimBrowserBack,
   onClose: () => void,
 ): HTMLElement {
   const overlay = element(document, 'div', {
@@ -205,10 +211,16 @@ export function showPreviewInterstitial(
   close.type = 'button';
   close.textContent = '×';
   close.setAttribute('aria-label', 'Close ad');
-  close.addEventListener('click', () => {
+  let closed = false;
+  const closeAd = () => {
+    if (closed) return;
+    closed = true;
+    releaseBack();
     overlay.remove();
     onClose();
-  });
+  };
+  const releaseBack = claimBack(closeAd);
+  close.addEventListener('click', closeAd);
   overlay.append(
     close,
     element(document, 'span', { ...badgeStyle, fontSize: '14px' }, 'Test Ad'),

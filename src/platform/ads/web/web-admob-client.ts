@@ -136,7 +136,7 @@ export function createWebAdMobClient(network: PreviewNetwork): AdMobClient {
               return;
             }
             shown = true;
-            showPreviewInterstitial(network.document, 'AdMob', () =>
+            showPreviewInterstitial(network.document, 'AdMob', network.claimBack, () =>
               handlers?.onAdDismissedFullScreenContent(ad),
             );
             requestAnimationFrame(() => handlers?.onAdImpression(ad));

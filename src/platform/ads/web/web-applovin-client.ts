@@ -45,7 +45,9 @@ export function createWebAppLovinClient(network: PreviewNetwork): AppLovinMaxCli
         return;
       }
       ready.delete(adUnitId);
-      showPreviewInterstitial(network.document, 'AppLovin', () => listener?.onAdHidden(info(adUnitId)));
+      showPreviewInterstitial(network.document, 'AppLovin', network.claimBack, () =>
+        listener?.onAdHidden(info(adUnitId)),
+      );
       listener?.onAdDisplayed(info(adUnitId));
     },
 
