@@ -57,7 +57,7 @@ test.describe('start-up and navigation', () => {
 
     connected = true;
     await page.goBack();
-    await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
+    await expect(page.locator('[data-route-id]')).toHaveCount(2);
     await tile.click();
     await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
     await expect(topRoute(page).locator('iframe')).toBeVisible();
