@@ -145,3 +145,65 @@ test('a terms host that never answers ends in "assets/error_page.html"', async (
   await expect(errorHeading).toBeVisible();
   await expect(ring(page)).toBeHidden();
 });
+
+test.describe('a terms site on more than one host', () => {
+  const legalPage = 'https://legal.example.net/quorvex/terms';
+  const helpPage = 'https://help.example.org/contact';
+
+  test('a terms page that moves itself to another host shows, and a link in it to a third host loads', async ({
+    page,
+  }) => {
+    await openTermsPage(page, async () => {
+      await page.route(about.termsUrl, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<script>location.replace(${JSON.stringify(legalPage)})</script>`,
+        }),
+      );
+      await page.route(legalPage, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<h1>Terms of use</h1><a href="${helpPage}">Contact the publisher</a>`,
+        }),
+      );
+      await page.route(helpPage, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Contact</h1>' }),
+      );
+    });
+    await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    await expect(ring(page)).toBeHidden();
+    await termsFrame(page).getByRole('link', { name: 'Contact the publisher' }).click();
+    await expect(termsFrame(page).getByRole('heading', { name: 'Contact' })).toBeVisible();
+  });
+
+  test('a terms address that answers with a redirect to another host counts as reached', async ({
+    page,
+    policyViolations,
+  }) => {
+    const held: Route[] = [];
+    await openTermsPage(page, () =>
+      page.route(about.termsUrl, (route) => {
+        // The check's own request sees the redirect; the browser would follow it for the frame
+        // outside the routes, so the frame's request is answered with the page instead.
+        if (route.request().method() === 'HEAD') {
+          return route.fulfill({ status: 302, headers: { location: legalPage } });
+        }
+        held.push(route);
+        return undefined;
+      }),
+    );
+    // The app's policy stops the check at the other host, which the browser reports.
+    await expect
+      .poll(() => policyViolations.filter((line) => line.startsWith(`connect-src refused ${about.termsUrl}`)))
+      .toHaveLength(1);
+    policyViolations.splice(0);
+    await expect.poll(() => held.length).toBe(1);
+    await held[0]?.fulfill({ contentType: 'text/html', body: '<h1>Terms of use</h1>' });
+
+    await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    await expect(ring(page)).toBeHidden();
+    await expect(
+      termsFrame(page).getByRole('heading', { name: 'Terms & Conditions are not available' }),
+    ).toHaveCount(0);
+  });
+});
