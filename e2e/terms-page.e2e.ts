@@ -129,6 +129,51 @@ test('fetches the terms page once: the frame does not wait for the reachability 
   expect(requests.filter((request) => request.startsWith('GET '))).toEqual(['GET document']);
 });
 
+test('a terms page that has arrived stays past the time limit while one of its images never answers', async ({
+  page,
+}) => {
+  const image = new URL('/images/banner.png', about.termsUrl).href;
+  await page.clock.install();
+  await openTermsPage(page, async () => {
+    await page.route(about.termsUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<h1>Terms of use</h1><img src="${image}" alt="">` }),
+    );
+    await page.route(image, () => {});
+  });
+  await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  // The app has its answer once the browser has recorded its check of the address as done (read
+  // through an observer: the installed clock stands in for the page's performance object).
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (address) =>
+          new Promise<boolean>((resolve) => {
+            const observer = new PerformanceObserver((list) => {
+              observer.disconnect();
+              resolve(
+                list
+                  .getEntries()
+                  .some(
+                    (entry) =>
+                      entry.name === address &&
+                      (entry as PerformanceResourceTiming).initiatorType === 'fetch',
+                  ),
+              );
+            });
+            observer.observe({ type: 'resource', buffered: true });
+          }),
+        about.termsUrl,
+      ),
+    )
+    .toBe(true);
+
+  await page.clock.runFor(termsLoadTimeLimitMs + 5_000);
+  await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(
+    termsFrame(page).getByRole('heading', { name: 'Terms & Conditions are not available' }),
+  ).toHaveCount(0);
+});
+
 test('a terms host that never answers ends in "assets/error_page.html"', async ({ page }) => {
   await page.clock.install();
   await openTermsPage(page, () => page.route(about.termsUrl, () => {}));
