@@ -252,3 +252,68 @@ test.describe('a terms site on more than one host', () => {
     ).toHaveCount(0);
   });
 });
+
+test.describe('a terms site that adds more history entries than the browser keeps', () => {
+  /** Opens a terms page whose button moves it through 81 of its own sections, and waits for the app’s trap over them. */
+  async function openLongTermsPage(page: Page): Promise<number> {
+    await openTermsPage(page, async () => {
+      await page.route(new URL('conditions-2', about.termsUrl).href, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Part two</h1>' }),
+      );
+      await page.route(about.termsUrl, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<h1>Terms of use</h1><button>Read every section</button>
+            <a href="${new URL('conditions-2', about.termsUrl).href}">Part two</a><script>
+            document.querySelector('button').addEventListener('click', () => {
+              for (let section = 1; section <= 81; section++) location.hash = 'section-' + section;
+              document.querySelector('h1').textContent = 'Terms of use, section 81';
+            });
+          </script>`,
+        }),
+      );
+    });
+    await framePainted(page.locator('iframe[title="Terms & Conditions"]'));
+    const before = await page.evaluate(() => navigation.currentEntry?.key);
+    await termsFrame(page).getByRole('button', { name: 'Read every section' }).click();
+    await expect(termsFrame(page).getByRole('heading', { name: 'Terms of use, section 81' })).toBeVisible();
+    // The browser keeps 50 entries at most; the app's trap goes over those the site added.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(50);
+    await expect.poll(() => page.evaluate(() => navigation.currentEntry?.key)).not.toBe(before);
+    return routes(page).count();
+  }
+
+  test("one press of the browser's back leaves the terms page, the next About", async ({ page }) => {
+    const shown = await openLongTermsPage(page);
+    await page.goBack();
+    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+    await expect(routes(page)).toHaveCount(shown - 1);
+
+    await page.goBack();
+    await expect(routes(page)).toHaveCount(shown - 2);
+  });
+
+  test('a link followed past the limit still costs no back press', async ({ page }) => {
+    const shown = await openLongTermsPage(page);
+    await termsFrame(page).getByRole('link', { name: 'Part two' }).click();
+    await expect(termsFrame(page).getByRole('heading', { name: 'Part two' })).toBeVisible();
+    await expect(ring(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
+    await expect(routes(page)).toHaveCount(shown - 1);
+    await page.goBack();
+    await expect(routes(page)).toHaveCount(shown - 2);
+  });
+
+  test("after the bar's Back, the browser's back leaves About", async ({ page }) => {
+    const shown = await openLongTermsPage(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
+    await expect(routes(page)).toHaveCount(shown - 1);
+
+    await page.goBack();
+    await expect(routes(page)).toHaveCount(shown - 2);
+  });
+});

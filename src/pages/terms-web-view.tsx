@@ -40,8 +40,10 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
   });
   // Links followed inside the terms site add browser history entries the app cannot avoid; they
   // go when the page does, so that one back press leaves it.
+  const frameHistory = useRef<FrameSessionHistory | undefined>(undefined);
   useEffect(() => {
     const history = new FrameSessionHistory();
+    frameHistory.current = history;
     return () => history.release();
   }, []);
   return (
@@ -64,7 +66,10 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
           setProgress(value);
           applyTermsPageProgress(model, value);
         }}
-        onLoadStop={() => markTermsPageLoaded(model)}
+        onLoadStop={() => {
+          frameHistory.current?.frameLoaded();
+          markTermsPageLoaded(model);
+        }}
         onLoadError={(controller) => showTermsErrorPage(model, controller)}
       />
       {progress === 100 ? null : (
