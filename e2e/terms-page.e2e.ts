@@ -64,6 +64,17 @@ test('shows "assets/error_page.html" when the terms address cannot be reached', 
 
 const routes = (page: Page) => page.locator('[data-route-id]');
 
+/** From the terms page, with `shown` routes: one press of the browser's back leaves it, the next About. */
+async function twoBrowserBacksLeaveTermsThenAbout(page: Page, shown: number): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(routes(page)).toHaveCount(shown - 1);
+
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(shown - 2);
+}
+
 /** Opens the terms page on a site whose first page links to a second one, and follows that link. */
 async function followTermsLink(page: Page): Promise<void> {
   const next = new URL('conditions-2', about.termsUrl).href;
@@ -104,13 +115,7 @@ test("after a followed link, one press of the browser's back leaves the terms pa
   await followTermsLink(page);
   const shown = await routes(page).count();
 
-  await page.goBack();
-  await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
-  await expect(routes(page)).toHaveCount(shown - 1);
-
-  await page.goBack();
-  await expect(routes(page)).toHaveCount(shown - 2);
+  await twoBrowserBacksLeaveTermsThenAbout(page, shown);
 });
 
 test('fetches the terms page once: the frame does not wait for the reachability check', async ({ page }) => {
@@ -284,14 +289,7 @@ test.describe('a terms site that adds more history entries than the browser keep
   }
 
   test("one press of the browser's back leaves the terms page, the next About", async ({ page }) => {
-    const shown = await openLongTermsPage(page);
-    await page.goBack();
-    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
-    await expect(routes(page)).toHaveCount(shown - 1);
-
-    await page.goBack();
-    await expect(routes(page)).toHaveCount(shown - 2);
+    await twoBrowserBacksLeaveTermsThenAbout(page, await openLongTermsPage(page));
   });
 
   test('a link followed past the limit still costs no back press', async ({ page }) => {
@@ -299,12 +297,7 @@ test.describe('a terms site that adds more history entries than the browser keep
     await termsFrame(page).getByRole('link', { name: 'Part two' }).click();
     await expect(termsFrame(page).getByRole('heading', { name: 'Part two' })).toBeVisible();
     await expect(ring(page)).toBeHidden();
-
-    await page.goBack();
-    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveCount(0);
-    await expect(routes(page)).toHaveCount(shown - 1);
-    await page.goBack();
-    await expect(routes(page)).toHaveCount(shown - 2);
+    await twoBrowserBacksLeaveTermsThenAbout(page, shown);
   });
 
   test("after the bar's Back, the browser's back leaves About", async ({ page }) => {
