@@ -38,9 +38,14 @@ describe('the Content-Security-Policy of index.html', () => {
     const outside = (name: string) =>
       (directives.get(name) ?? []).filter((source) => /^https?:/.test(source));
     expect(new Set(outside('connect-src'))).toEqual(new Set([analytics, crashReports, terms]));
-    expect(outside('frame-src')).toEqual([terms]);
     for (const name of directives.keys()) {
       if (name !== 'connect-src' && name !== 'frame-src') expect(outside(name)).toEqual([]);
     }
+  });
+
+  // The terms frame is sandboxed without the app's origin: the site may move it to any secure
+  // address (a redirect, a page that moves itself, a followed link), and only frames get that.
+  it('lets frames show any secure address, the app’s own pages and generated documents', () => {
+    expect(directives.get('frame-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-/** How long the terms page waits for a load to finish before it counts as failed. */
+/** How long the terms page waits for a load to finish (or its address to answer) before it counts as failed. */
 export const termsLoadTimeLimitMs = 20_000;
 
 /**

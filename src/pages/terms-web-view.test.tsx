@@ -66,7 +66,7 @@ describe('TermsWebView', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it.each<[string, readonly (readonly [number, number])[], number, boolean]>([
+  it.each<[string, readonly (readonly [number, number | 'start' | 'answered'])[], number, boolean]>([
     ['no report at all', [], termsLoadTimeLimitMs, true],
     ['a load that stays below 100', [[1_000, 10]], 1_000 + termsLoadTimeLimitMs, true],
     [
@@ -84,6 +84,27 @@ describe('TermsWebView', () => {
       5_000 + termsLoadTimeLimitMs,
       true,
     ],
+    [
+      'a load whose address answered, its page still loading',
+      [
+        [1_000, 10],
+        [2_000, 'answered'],
+      ],
+      3 * termsLoadTimeLimitMs,
+      false,
+    ],
+    [
+      'a later load that gets no answer',
+      [
+        [1_000, 10],
+        [2_000, 'answered'],
+        [3_000, 100],
+        [5_000, 'start'],
+        [5_000, 10],
+      ],
+      5_000 + termsLoadTimeLimitMs,
+      true,
+    ],
   ])('the load time limit, after %s', (_name, reports, until, showsError) => {
     vi.useFakeTimers();
     const { model, props, controller } = renderTerms();
@@ -92,7 +113,11 @@ describe('TermsWebView', () => {
     for (const [at, progress] of reports) {
       act(() => vi.advanceTimersByTime(at - now));
       now = at;
-      act(() => props.onProgressChanged?.(controller, progress));
+      act(() => {
+        if (progress === 'start') props.onLoadStart?.(controller, termsUrl);
+        else if (progress === 'answered') props.onLoadAnswered?.(controller, termsUrl);
+        else props.onProgressChanged?.(controller, progress);
+      });
     }
     act(() => vi.advanceTimersByTime(until - now - 1));
     expect(controller.loadFile).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../platform/state/holder-provider';
 import { FrameSessionHistory } from '../platform/webview/frame-session-history';
 import { InAppWebView } from '../platform/webview/in-app-web-view';
@@ -27,18 +27,23 @@ function showTermsErrorPage(model: TermsPageModel, controller: WebViewController
 
 /**
  * The terms page's body: the remote terms page in the web view, with a progress ring over it
- * until a load reports 100. A load that has not finished within the time limit fails like any
- * other.
+ * until a load reports 100. A load whose address has not answered within the time limit fails
+ * like any other; once it has, the page is on its way and stays, however long its images take.
  */
 export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
   const model = useHolder(TermsPageModelContext);
   const [progress, setProgress] = useState(0);
   const [initial] = useState(() => ({ url: termsUrl }));
-  useTermsLoadTimeLimit(progress, () => showTermsErrorPage(model, model.webViewController));
+  const answered = useRef(false);
+  useTermsLoadTimeLimit(progress, () => {
+    if (!answered.current) showTermsErrorPage(model, model.webViewController);
+  });
   // Links followed inside the terms site add browser history entries the app cannot avoid; they
   // go when the page does, so that one back press leaves it.
+  const frameHistory = useRef<FrameSessionHistory | undefined>(undefined);
   useEffect(() => {
     const history = new FrameSessionHistory();
+    frameHistory.current = history;
     return () => history.release();
   }, []);
   return (
@@ -51,11 +56,20 @@ export function TermsWebView({ termsUrl }: { termsUrl: string }): ReactNode {
         onWebViewCreated={(controller) => {
           model.webViewController = controller;
         }}
+        onLoadStart={() => {
+          answered.current = false;
+        }}
+        onLoadAnswered={() => {
+          answered.current = true;
+        }}
         onProgressChanged={(_controller, value) => {
           setProgress(value);
           applyTermsPageProgress(model, value);
         }}
-        onLoadStop={() => markTermsPageLoaded(model)}
+        onLoadStop={() => {
+          frameHistory.current?.frameLoaded();
+          markTermsPageLoaded(model);
+        }}
         onLoadError={(controller) => showTermsErrorPage(model, controller)}
       />
       {progress === 100 ? null : (

@@ -4,6 +4,12 @@ import { backTrapState } from '../back-button/back-trap';
 const watchIntervalMs = 50;
 
 /**
+ * The most entries a browser keeps in a tab's session history (Chromium's and Firefox's limit):
+ * past it, each new entry drops the oldest and `history.length` no longer grows.
+ */
+const sessionHistoryLimit = 50;
+
+/**
  * Takes back the browser's session-history entries that a frame of another origin adds (a link
  * followed inside it, which the app cannot catch or replace), from when it is made until it is
  * released.
@@ -15,6 +21,12 @@ const watchIntervalMs = 50;
  * are stepped over to the entry below the one the app was on, which the app's back button reports
  * as one back press. Released otherwise (the page left through the app's own back), it steps back
  * over them to the entry the app was on.
+ *
+ * Once the history has reached the browser's limit, the entries can no longer be counted, and the
+ * ones the app was on may be gone. The app then stays where the back press left it: that entry is
+ * made one of the app's own (a back from a trap over it reaches the app), and the frame's entries
+ * stay below it, dead. Past the limit only a new document in the frame still shows that an entry
+ * may have come (`frameLoaded`); a move within the frame's document no longer shows at all.
  */
 export class FrameSessionHistory {
   readonly #window: Window;
@@ -22,11 +34,13 @@ export class FrameSessionHistory {
   #length: number;
   /** The entries above the one the app was on: the frame's and the traps put over them. */
   #added = 0;
+  #counted: boolean;
   #done = false;
 
   constructor(target: Window = window) {
     this.#window = target;
     this.#length = target.history.length;
+    this.#counted = this.#length < sessionHistoryLimit;
     this.#timer = target.setInterval(() => this.#look(), watchIntervalMs);
     target.addEventListener('popstate', this.#onPopState);
   }
@@ -36,7 +50,20 @@ export class FrameSessionHistory {
     this.#stopWatching();
     if (this.#done) return;
     this.#done = true;
+    if (!this.#counted) {
+      this.#makeCurrentEntryTheApps();
+      return;
+    }
     if (this.#added > 0) this.#window.history.go(-this.#added);
+  }
+
+  /**
+   * A new document loaded in the frame. Past the browser's limit its entry cannot be seen, so a
+   * trap goes over where it would be; below the limit the watch sees it come.
+   */
+  frameLoaded(): void {
+    if (this.#done || this.#counted) return;
+    this.#window.history.pushState(backTrapState(), '');
   }
 
   #look(): void {
@@ -48,15 +75,29 @@ export class FrameSessionHistory {
     history.pushState(backTrapState(), '');
     this.#added += 1;
     this.#length = history.length;
+    if (this.#length >= sessionHistoryLimit) this.#counted = false;
   }
 
   readonly #onPopState = (): void => {
     if (this.#done) return;
     this.#done = true;
     this.#stopWatching();
+    if (!this.#counted) {
+      // The app's back button answers a back from a trap to an entry of the app's own.
+      this.#makeCurrentEntryTheApps();
+      this.#window.history.back();
+      return;
+    }
     // Without entries of the frame, this was the app's own back press already.
     if (this.#added > 0) this.#window.history.go(-this.#added);
   };
+
+  /** The current entry becomes one of the app's own, with a trap over it, as the app keeps it. */
+  #makeCurrentEntryTheApps(): void {
+    const { history } = this.#window;
+    history.replaceState(null, '');
+    history.pushState(backTrapState(), '');
+  }
 
   #stopWatching(): void {
     this.#window.clearInterval(this.#timer);

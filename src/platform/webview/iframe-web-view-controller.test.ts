@@ -17,6 +17,7 @@ function setUp(
     decide?: WebViewCallbacks['shouldOverrideUrlLoading'];
     offers?: boolean;
     showsWebAddressesAtOnce?: boolean;
+    reportsAnswers?: boolean;
   } = {},
 ) {
   const events: string[] = [];
@@ -38,6 +39,7 @@ function setUp(
     onLoadStop: (_c, url) => events.push(`stop ${url}`),
     onLoadError: (_c, request, code) => events.push(`error ${request.url} ${code}`),
     ...(options.decide ? { shouldOverrideUrlLoading: options.decide } : {}),
+    ...(options.reportsAnswers ? { onLoadAnswered: (_c, url) => events.push(`answered ${url}`) } : {}),
   };
   const controller = new IframeWebViewController(
     options.initial ?? { file: pageFile },
@@ -100,6 +102,32 @@ describe('IframeWebViewController', () => {
       controller.frameEvents.frameLoaded(undefined, undefined);
       expect(events).not.toContain(`stop ${url}`);
     }
+    expect(events.at(-1)).toBe(`error ${url} -6`);
+  });
+
+  it.each([
+    ['after its check', false],
+    ['at once, beside its check', true],
+  ])('reports that a web address shown %s answered while its page is still loading', async (_n, atOnce) => {
+    const url = 'https://terms.example.com/';
+    const { controller, host, events, failing } = setUp({
+      initial: { url },
+      showsWebAddressesAtOnce: atOnce,
+      reportsAnswers: true,
+    });
+    controller.attach(host);
+    await settle();
+    expect(host.shown).toEqual([url]);
+    expect(events.slice(-2)).toEqual(['progress 10', `answered ${url}`]);
+    controller.frameEvents.frameLoaded(undefined, undefined);
+    expect(events.slice(-2)).toEqual(['progress 100', `stop ${url}`]);
+
+    // A load whose address cannot be reached has no answer to report.
+    failing.add(url);
+    void controller.reload();
+    await settle();
+    if (atOnce) controller.frameEvents.frameLoaded(undefined, undefined);
+    expect(events.filter((event) => event.startsWith('answered'))).toHaveLength(1);
     expect(events.at(-1)).toBe(`error ${url} -6`);
   });
 

@@ -171,6 +171,7 @@ export class IframeWebViewController implements WebViewController {
       this.#binding().callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
       return;
     }
+    if (this.#pending === pending) this.#binding().callbacks.onLoadAnswered?.(this, url);
     if (number !== this.#loadNumber || this.#host !== host || pending.shown) return;
     pending.shown = true;
     host.show(frameAddress);

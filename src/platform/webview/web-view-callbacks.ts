@@ -7,6 +7,11 @@ export interface WebViewCallbacks {
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   /** A load began. */
   readonly onLoadStart?: (controller: WebViewController, url: string | undefined) => void;
+  /**
+   * The address of a load answered (a web address's host replied, a packaged file was read): the
+   * page is on its way, though its images and scripts may still be loading.
+   */
+  readonly onLoadAnswered?: (controller: WebViewController, url: string) => void;
   /** Load progress, a whole number from 0 to 100. */
   readonly onProgressChanged?: (controller: WebViewController, progress: number) => void;
   /** A load ended with the page shown. */

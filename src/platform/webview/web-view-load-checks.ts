@@ -1,4 +1,5 @@
 import { fetchPackagedFile } from './asset-bundle';
+import { watchPolicyRefusal } from './policy-refusal-watch';
 import { assetPathOf, isWebAddress, schemeOf } from './web-view-url';
 
 /** Why a load failed, with the error code and text a device's web view would report. */
@@ -53,8 +54,10 @@ function withoutQueryOrFragment(address: string): string {
 /**
  * The browser's checks: a packaged file is fetched and must be that file (not an error or the
  * app's own fallback page); a web address must answer at all (a no-cors request fails only when
- * the address cannot be reached, which is all a frame of another origin lets the app learn). The
- * frame fetches a web address itself, so its check runs alongside and asks for the head only.
+ * the address cannot be reached, which is all a frame of another origin lets the app learn). A
+ * redirect to another host is an answer too: the frame may follow it, while the app's policy
+ * stops the check there. The frame fetches a web address itself, so its check runs alongside and
+ * asks for the head only.
  * A page that refuses to be framed cannot be told apart here: the browser keeps another origin's
  * headers from the app, so its own refusal page shows.
  */
@@ -71,6 +74,7 @@ export const browserLoadChecks: WebViewLoadChecks = {
       return;
     }
     if (isWebAddress(url)) {
+      const refusal = watchPolicyRefusal(frameAddress);
       try {
         await fetch(frameAddress, {
           method: 'HEAD',
@@ -78,8 +82,9 @@ export const browserLoadChecks: WebViewLoadChecks = {
           cache: 'no-store',
           credentials: 'omit',
         });
+        refusal.stop();
       } catch {
-        throw WebViewLoadFailure.connectionFailed();
+        if (!(await refusal.refused())) throw WebViewLoadFailure.connectionFailed();
       }
       return;
     }
