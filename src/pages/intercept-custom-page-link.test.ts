@@ -88,6 +88,9 @@ describe('interceptCustomPageLink', () => {
     ['a route no screen has', 'quorvexv3://custompage_0000000000_0000000000', 'cancel', undefined],
     ['the page file named like the route', `quorvexv3://${page}/${page}.html`, 'cancel', undefined],
     ['an empty route segment', 'quorvexv3:///x', 'cancel', undefined],
+    ['a scheme that only begins with "http"', 'httpx://example.com/', 'allow', undefined],
+    ['a scheme with "http" and a dot', 'http.evil.app://x', 'allow', undefined],
+    ['a scheme with "https" and a plus', 'https+x:y', 'allow', undefined],
   ])('%s: %s', async (_name, url, decision, navigatedRoute) => {
     expect(interceptCustomPageLink(context, { url })).toBe(decision);
     await settle();
@@ -156,6 +159,10 @@ describe('interceptCustomPageLink', () => {
             'QUORVEXV3://',
             'quorvexv3:',
             'http',
+            'http:',
+            'HTTPS:',
+            'httpx:',
+            'http.',
             'tel:',
             'file:///',
           ),
@@ -178,7 +185,7 @@ describe('interceptCustomPageLink', () => {
           expect(push).not.toHaveBeenCalled();
         }
         const lowered = url.toLowerCase();
-        const isSystemLink = ['http', 'sms:', 'mailto:', 'market://', 'tel:'].some((p) =>
+        const isSystemLink = ['http:', 'https:', 'sms:', 'mailto:', 'market://', 'tel:'].some((p) =>
           lowered.startsWith(p),
         );
         expect(services.urlLauncher.canOpenCalls).toEqual(!isAppLink && isSystemLink ? [url] : []);

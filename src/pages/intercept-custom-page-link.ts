@@ -4,13 +4,12 @@ import { developerLog } from '../platform/runtime/diagnostics';
 import type { NavigationDecision, NavigationRequest } from '../platform/webview/navigation-decision';
 import { navigationListenerRegistry } from '../shell/navigation/navigation-listener-registry';
 import { openExternalLink } from '../shell/navigation/open-external-link';
+import { isSystemLink } from '../shell/navigation/system-link';
 import type { CustomPageContext } from './custom-page-context';
 import { openCustomPageAsset } from './open-custom-page-asset';
 
 /** The app's own link scheme, in the two spellings that are recognised. */
 const appSchemes = ['quorvexV3://', 'quorvexv3://'] as const;
-/** Prefixes (compared lower-cased) of links the system opens in another app. */
-const systemLinkPrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 function withoutEvery(text: string, part: string): string {
   return part === '' ? text : text.split(part).join('');
@@ -52,8 +51,7 @@ export function interceptCustomPageLink(
   const url = request.url === undefined ? '' : String(request.url);
   if (url === '') return 'allow';
   if (appSchemes.some((scheme) => url.startsWith(scheme))) return followAppLink(url, context);
-  const lowered = url.toLowerCase();
-  if (systemLinkPrefixes.some((prefix) => lowered.startsWith(prefix))) {
+  if (isSystemLink(url)) {
     void openExternalLink(url);
     return 'cancel';
   }
