@@ -141,29 +141,84 @@ test.describe('packaged pages run without the app’s powers', () => {
     await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
   });
 
-  test('a link whose encoded ".." reaches into another page’s folder opens the error page', async ({
+  for (const [name, dots] of [
+    ['encoded', '%2e%2E'],
+    ['split by a tab', '.&#9;.'],
+    ['split by a line break', '.&#10;.'],
+  ]) {
+    test(`a link whose ${name} ".." reaches into another page’s folder opens the error page`, async ({
+      page,
+    }) => {
+      const from = liveCentre.slice(1);
+      const other = kickOffTimes.slice(1);
+      await replacePageBody(
+        page,
+        liveCentre,
+        `<h1>Links</h1><a href="quorvexv3://${from}/${dots}/${other}/index.html">Across</a>`,
+      );
+      await expectAcrossOpensTheErrorPage(page);
+    });
+  }
+
+  for (const [name, claimed, target] of [
+    ['a script address', `javascript:document.title='ran'`, `file:///javascript:document.title='ran'#x`],
+    ['an outside address', 'https://elsewhere.example/', 'file:///https://elsewhere.example/#x'],
+  ]) {
+    test(`a page that claims to be at ${name} cannot pass a move there off as one within itself`, async ({
+      page,
+    }) => {
+      await replacePageBody(
+        page,
+        liveCentre,
+        `<h1>Claims</h1><button>Move</button>
+         <script>
+           document.querySelector('button').addEventListener('click', () => {
+             const tag = 'quorvex-web-view-page';
+             const claimed = ${JSON.stringify(claimed)};
+             parent.postMessage({ tag, kind: 'opened', address: claimed }, '*');
+             parent.postMessage({ tag, kind: 'address', address: claimed }, '*');
+             parent.postMessage({ tag, kind: 'loaded', address: claimed, status: 200 }, '*');
+             parent.postMessage({ tag, kind: 'navigate', written: ${JSON.stringify(target)}, resolved: ${JSON.stringify(target)} }, '*');
+           });
+         </script>`,
+      );
+      await openPage(page, liveCentre);
+      const frame = webView(page, liveCentre).contentFrame();
+      const title = await frame.locator('title').textContent();
+      await frame.getByRole('button', { name: 'Move' }).click();
+      await expect(frame.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+      await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
+      expect(await frame.locator('title').textContent()).not.toBe('ran');
+      expect(title).not.toBe('ran');
+    });
+  }
+
+  test('a file link the address parser refuses shows the error page in the same web view', async ({
     page,
   }) => {
-    const from = liveCentre.slice(1);
-    const other = kickOffTimes.slice(1);
-    await replacePageBody(
-      page,
-      liveCentre,
-      `<h1>Links</h1><a href="quorvexv3://${from}/%2e%2E/${other}/index.html">Across</a>`,
-    );
+    const errors = collectConsole(page, 'error');
+    await replacePageBody(page, liveCentre, `<h1>Links</h1><a href="file://///">Broken</a>`);
     await openPage(page, liveCentre);
-    await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
-    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
-    await expect
-      .poll(async () => {
-        const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
-        return frame ? new URL(frame.url()).pathname : undefined;
-      })
-      .toBe('/assets/page_load_error.html');
-    await expect(
-      webView(page, liveCentre)
-        .contentFrame()
-        .getByRole('heading', { name: 'This page could not be opened' }),
-    ).toBeVisible();
+    const frame = webView(page, liveCentre).contentFrame();
+    await frame.getByRole('link', { name: 'Broken' }).click();
+    await expect(frame.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+    expect(errors.filter((line) => /^(Uncaught|Unhandled)/.test(line))).toEqual([]);
   });
 });
+
+async function expectAcrossOpensTheErrorPage(page: Page): Promise<void> {
+  await openPage(page, liveCentre);
+  await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
+  await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
+  await expect
+    .poll(async () => {
+      const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
+      return frame ? new URL(frame.url()).pathname : undefined;
+    })
+    .toBe('/assets/page_load_error.html');
+  await expect(
+    webView(page, liveCentre).contentFrame().getByRole('heading', { name: 'This page could not be opened' }),
+  ).toBeVisible();
+}

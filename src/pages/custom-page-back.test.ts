@@ -38,7 +38,7 @@ function openPage(firstFile: string) {
   const finishLoads = async () => {
     await vi.waitFor(() => expect(host.shown.length).toBeGreaterThan(reported));
     reported = host.shown.length;
-    controller.frameEvents.frameLoaded(host.current, 200);
+    controller.frameEvents.frameLoaded(200);
   };
   controller.attach(host);
   return { model, controller, host, finishLoads };

@@ -4,7 +4,7 @@ import type { WebViewCallbacks } from './web-view-callbacks';
 import type { WebViewController } from './web-view-controller';
 import { WebViewHistory } from './web-view-history';
 import { browserLoadChecks, type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
-import { assetPathOf, frameAddressOf, isWebAddress, packagedFileUrl, reportedUrlOf } from './web-view-url';
+import { assetPathOf, frameAddressOf, isWebAddress, packagedFileUrl } from './web-view-url';
 
 /** What a web view shows first: a packaged file or a web address. */
 export type InitialLoad = { readonly file: string } | { readonly url: string };
@@ -36,6 +36,15 @@ function isScriptAddress(url: string): boolean {
   }
 }
 
+/** The frame address of a reported address; undefined when there is none (`frameAddressOf`). */
+function frameAddressIfAny(url: string): string | undefined {
+  try {
+    return frameAddressOf(url);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The controller of an iframe web view: its own history list, the load pipeline (check, then
  * move the frame, then report; a web address may be shown while its check runs) and the
@@ -55,7 +64,7 @@ export class IframeWebViewController implements WebViewController {
 
   /** The events the frame host reports to this controller. */
   readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
-    frameLoaded: (frameAddress, status) => this.#frameLoaded(frameAddress, status),
+    frameLoaded: (status) => this.#frameLoaded(status),
     pageNavigationRequested: (url) => {
       void this.#decide(url);
     },
@@ -130,29 +139,35 @@ export class IframeWebViewController implements WebViewController {
     if (current !== undefined) void this.#load(current, 'stay');
   }
 
+  // Every move goes through here, whoever asked for it and wherever the page says it is: the
+  // script refusal and the load checks run on each, a move within the document included.
   async #load(url: string, entry: 'push' | 'stay'): Promise<void> {
     const host = this.#host;
     if (!host) return;
+    const frameAddress = frameAddressIfAny(url);
     // The page's frame is no place for the app to run script in, whoever asks.
-    if (isScriptAddress(url)) {
+    if (isScriptAddress(url) || (frameAddress !== undefined && isScriptAddress(frameAddress))) {
       developerLog('Web view: a javascript: address was refused');
+      return;
+    }
+    const { callbacks } = this.#binding();
+    if (frameAddress === undefined) {
+      // Nothing the frame could go to: no entry to come back to, only the load error.
+      this.#loadNumber++;
+      this.#pending = undefined;
+      const failure = WebViewLoadFailure.invalidAddress();
+      callbacks.onLoadStart?.(this, url);
+      callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
       return;
     }
     const number = ++this.#loadNumber;
     const pending: PendingLoad = { number, url, shown: false };
     this.#pending = pending;
     if (entry === 'push') this.#history.push(url);
-    const { callbacks } = this.#binding();
     callbacks.onLoadStart?.(this, url);
-    const frameAddress = frameAddressOf(url);
-    if (host.staysInDocument(frameAddress)) {
-      this.#pending = undefined;
-      host.show(frameAddress);
-      this.#finish(url);
-      return;
-    }
     callbacks.onProgressChanged?.(this, startedProgress);
-    if (this.#checks.showsWebAddressesAtOnce && isWebAddress(url)) {
+    const inDocument = host.staysInDocument(frameAddress);
+    if (!inDocument && this.#checks.showsWebAddressesAtOnce && isWebAddress(url)) {
       // The frame's own request is the page's only fetch; the check runs alongside it.
       pending.shown = true;
       host.show(frameAddress);
@@ -173,21 +188,27 @@ export class IframeWebViewController implements WebViewController {
     }
     if (number !== this.#loadNumber || this.#host !== host || pending.shown) return;
     pending.shown = true;
+    if (host.staysInDocument(frameAddress)) {
+      // Only the fragment changes: no document loads, so nothing else will report the move.
+      this.#pending = undefined;
+      host.show(frameAddress);
+      this.#finish(url);
+      return;
+    }
     host.show(frameAddress);
   }
 
-  #frameLoaded(frameAddress: string | undefined, status: number | undefined): void {
+  #frameLoaded(status: number | undefined): void {
     if (!this.#host) return;
     const pending = this.#pending;
     if (pending && !pending.shown) return;
     this.#pending = undefined;
-    const reported = frameAddress === undefined ? undefined : reportedUrlOf(frameAddress);
     if (!pending) {
       // The page moved by itself where the move could not be caught (a link inside another
-      // origin's page): its address is kept when it can be read.
-      if (reported !== undefined && reported !== this.#history.current) this.#history.push(reported);
-      this.#binding().callbacks.onLoadStart?.(this, reported);
-      this.#finish(reported);
+      // origin's page). Where it went only the page could say, and its word is not taken: the
+      // history keeps the addresses the app loaded.
+      this.#binding().callbacks.onLoadStart?.(this, undefined);
+      this.#finish(undefined);
       return;
     }
     if (pending.failure) {
@@ -203,8 +224,7 @@ export class IframeWebViewController implements WebViewController {
       this.#binding().callbacks.onLoadError?.(this, { url: pending.url }, status, `HTTP status ${status}`);
       return;
     }
-    if (reported !== undefined) this.#history.replaceCurrent(reported);
-    this.#finish(reported ?? pending.url);
+    this.#finish(pending.url);
   }
 
   #finish(url: string | undefined): void {
