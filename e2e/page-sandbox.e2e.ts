@@ -2,6 +2,7 @@ import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
+import { droppedPageMovesLine } from '../src/pages/page-move-gate';
 import { collectConsole, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
@@ -190,6 +191,36 @@ test.describe('packaged pages run without the app’s powers', () => {
       await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
       expect(await frame.locator('title').textContent()).not.toBe('ran');
       expect(title).not.toBe('ran');
+    });
+  }
+
+  for (const [name, link] of [
+    ['a screen link', 'quorvexv3://about'],
+    ['a link to a file of the page', `quorvexv3://${liveCentre.slice(1)}/more/info.html`],
+  ]) {
+    test(`a thousand taps on ${name} by the page’s script open one screen`, async ({ page }) => {
+      const developerLog = collectConsole(page, 'debug');
+      await replacePageBody(
+        page,
+        liveCentre,
+        `<h1>Burst</h1><a id="target" href="${link}">Target</a><button>Burst</button>
+         <script>
+           document.querySelector('button').addEventListener('click', () => {
+             const target = document.getElementById('target');
+             for (let i = 0; i < 1000; i++) target.click();
+           });
+         </script>`,
+      );
+      await openPage(page, liveCentre);
+      const routes = page.locator('[data-route-id]');
+      const before = await routes.count();
+      await webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }).click();
+      await expect(routes).toHaveCount(before + 1);
+      await expect.poll(() => developerLog.filter((line) => line === droppedPageMovesLine).length).toBe(1);
+      // One back press is all it takes to be on the page again.
+      await page.goBack();
+      await expect(routes).toHaveCount(before);
+      await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
     });
   }
 

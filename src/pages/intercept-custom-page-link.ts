@@ -28,10 +28,10 @@ function followAppLink(url: string, context: CustomPageContext): NavigationDecis
     if (!entry) return 'cancel';
     const target = entry.definition;
     if (target instanceof CustomPageDefinition && subPath !== '') {
-      void openCustomPageAsset(route, subPath, context, target);
+      void context.moves.hold(openCustomPageAsset(route, subPath, context, target));
       return 'cancel';
     }
-    void navigationListenerRegistry().navigateTo(target, context.navigator);
+    void context.moves.hold(navigationListenerRegistry().navigateTo(target, context.navigator));
     return 'cancel';
   } catch (error) {
     developerLog(String(error));
@@ -43,16 +43,19 @@ function followAppLink(url: string, context: CustomPageContext): NavigationDecis
  * The navigation decision of a custom page's web view. Links of the app's scheme open a screen
  * (or a file of a custom page's folder as a new page); web, SMS, mail, store and telephone links
  * go to the system; everything else loads in the web view. The actions it starts are not awaited.
+ * Requests that come while the page's last move is under way, or just after it, are dropped.
  */
 export function interceptCustomPageLink(
   context: CustomPageContext,
   request: NavigationRequest,
 ): NavigationDecision {
+  if (!context.moves.admit()) return 'cancel';
   const url = request.url === undefined ? '' : String(request.url);
   if (url === '') return 'allow';
   if (appSchemes.some((scheme) => url.startsWith(scheme))) return followAppLink(url, context);
   if (isSystemLink(url)) {
-    void openExternalLink(url);
+    // A refusal still ends in the guarded error scope: the held move fails as the opener did.
+    void context.moves.hold(openExternalLink(url));
     return 'cancel';
   }
   return 'allow';
