@@ -3,6 +3,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { droppedPageMovesLine } from '../src/pages/page-move-gate';
+import { droppedPageLoadsLine } from '../src/platform/webview/iframe-web-view-controller';
 import { collectConsole, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
@@ -224,6 +225,35 @@ test.describe('packaged pages run without the app’s powers', () => {
     });
   }
 
+  test('a thousand taps on a link to a file of the page by its script load it once in its web view', async ({
+    page,
+  }) => {
+    const developerLog = collectConsole(page, 'debug');
+    await replacePageBody(
+      page,
+      liveCentre,
+      `<h1>Burst</h1><a id="target" href="more/info.html">Target</a><button>Burst</button>
+       <script>
+         document.querySelector('button').addEventListener('click', () => {
+           const target = document.getElementById('target');
+           for (let i = 0; i < 1000; i++) target.click();
+         });
+       </script>`,
+    );
+    await openPage(page, liveCentre);
+    await webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }).click();
+    await expect.poll(() => shownPath(page)).toBe(`/downloaded_assets${liveCentre}/more/info.html`);
+    await expect.poll(() => developerLog.filter((line) => line === droppedPageLoadsLine).length).toBe(1);
+    // One entry was added: one back press is all it takes to be on the first file again.
+    await page.goBack();
+    await expect.poll(() => shownPath(page)).toBe(`/downloaded_assets${liveCentre}/index.html`);
+    await expect(
+      webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(0);
+  });
+
   test('a file link the address parser refuses shows the error page in the same web view', async ({
     page,
   }) => {
@@ -239,16 +269,17 @@ test.describe('packaged pages run without the app’s powers', () => {
   });
 });
 
+/** The path of the document shown in the top page's web view. */
+async function shownPath(page: Page): Promise<string | undefined> {
+  const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
+  return frame ? new URL(frame.url()).pathname : undefined;
+}
+
 async function expectAcrossOpensTheErrorPage(page: Page): Promise<void> {
   await openPage(page, liveCentre);
   await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
   await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
-  await expect
-    .poll(async () => {
-      const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
-      return frame ? new URL(frame.url()).pathname : undefined;
-    })
-    .toBe('/assets/page_load_error.html');
+  await expect.poll(() => shownPath(page)).toBe('/assets/page_load_error.html');
   await expect(
     webView(page, liveCentre).contentFrame().getByRole('heading', { name: 'This page could not be opened' }),
   ).toBeVisible();

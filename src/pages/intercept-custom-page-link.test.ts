@@ -161,12 +161,6 @@ describe('interceptCustomPageLink', () => {
     ],
     ['a telephone link', 'tel:+10000000000', 'cancel', () => services.urlLauncher.openCalls.length],
     ['a web link', 'https://example.com/', 'cancel', () => services.urlLauncher.openCalls.length],
-    [
-      'a file of the page, loaded in its web view',
-      `file:///downloaded_assets/${page}/more/info.html`,
-      'allow',
-      () => 1,
-    ],
   ])(
     'a burst of %s makes one move; the rest are dropped with one developer-log line',
     async (_name, url, first, moves) => {
@@ -186,6 +180,12 @@ describe('interceptCustomPageLink', () => {
       expect(debug).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('leaves loads within the web view to the web view, which keeps them to one at a time', () => {
+    const url = `file:///downloaded_assets/${page}/more/info.html`;
+    const decisions = Array.from({ length: 3 }, () => interceptCustomPageLink(context, { url }));
+    expect(decisions).toEqual(['allow', 'allow', 'allow']);
+  });
 
   it('drops what the page asks for while a file it opened is still being read', async () => {
     let answer = (_response: Response) => {};

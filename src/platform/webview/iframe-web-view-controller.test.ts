@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameHost } from './fake-frame-host';
-import { IframeWebViewController, type InitialLoad } from './iframe-web-view-controller';
+import {
+  droppedPageLoadsLine,
+  IframeWebViewController,
+  type InitialLoad,
+} from './iframe-web-view-controller';
 import type { NavigationDecision } from './navigation-decision';
 import type { WebViewCallbacks } from './web-view-callbacks';
 import { type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
@@ -155,6 +159,55 @@ describe('IframeWebViewController', () => {
     expect(decide).toHaveBeenCalledWith(controller, { url: other });
     expect(host.shown.at(-1)).toBe(frameAddressOf(loads ? other : page));
     expect(controller.history.entries).toEqual(loads ? [page, other] : [page]);
+  });
+
+  it('drops the page’s requests while a load it asked for is under way, with one developer-log line', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn((): NavigationDecision => 'allow');
+    const { controller, host, checks, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    let open = () => {};
+    checks.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    for (let i = 0; i < 1000; i++) controller.frameEvents.pageNavigationRequested(`${other}?n=${i}`);
+    await settle();
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(controller.history.entries).toEqual([page, `${other}?n=0`]);
+    open();
+    await settle();
+    for (let i = 0; i < 10; i++) controller.frameEvents.pageNavigationRequested(missing);
+    expect(debug.mock.calls).toEqual([[droppedPageLoadsLine]]);
+    // Once the page it asked for has loaded, the page may move again.
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested(missing);
+    await vi.waitFor(() => expect(controller.history.entries).toEqual([page, `${other}?n=0`, missing]));
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not hold up the page’s next request after a load that was refused or failed', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn(
+      (_controller: unknown, _request: { url: string | undefined }): NavigationDecision => 'allow',
+    );
+    const { controller, host, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested('javascript:alert(1)');
+    await settle();
+    controller.frameEvents.pageNavigationRequested(missing);
+    await settle();
+    controller.frameEvents.pageNavigationRequested('file://///');
+    await settle();
+    controller.frameEvents.pageNavigationRequested(other);
+    await settle();
+    expect(decide.mock.calls.map(([, request]) => request.url)).toEqual([
+      'javascript:alert(1)',
+      missing,
+      'file://///',
+      other,
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { developerLog } from '../runtime/diagnostics';
 import type { FrameHost, FrameHostEvents } from './frame-host';
+import type { NavigationDecision } from './navigation-decision';
 import type { WebViewCallbacks } from './web-view-callbacks';
 import type { WebViewController } from './web-view-controller';
 import { WebViewHistory } from './web-view-history';
@@ -23,6 +24,10 @@ interface PendingLoad {
   /** A check that failed while the frame was still loading the address; reported once it has. */
   failure?: WebViewLoadFailure;
 }
+
+/** The developer-log line of a run of page requests dropped while the page's last load was under way. */
+export const droppedPageLoadsLine =
+  'Web view: further loads the page asked for were dropped while one was under way';
 
 /** Progress reported when a load has been asked for and not yet shown. */
 const startedProgress = 10;
@@ -61,6 +66,12 @@ export class IframeWebViewController implements WebViewController {
   // The load under way: until its frame has moved, a frame load that arrives is the previous
   // document's finishing and is not reported.
   #pending: PendingLoad | undefined;
+  // The load the page itself last asked for, while it is being decided or under way.
+  readonly #pageLoad: { deciding: boolean; number: number | undefined; dropLogged: boolean } = {
+    deciding: false,
+    number: undefined,
+    dropLogged: false,
+  };
 
   /** The events the frame host reports to this controller. */
   readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
@@ -233,10 +244,33 @@ export class IframeWebViewController implements WebViewController {
     callbacks.onLoadStop?.(this, url);
   }
 
+  // A page's script can ask for loads far faster than anyone taps (a link clicked in a loop), and
+  // each would add an entry: while a load the page asked for is being decided or is under way,
+  // the page's further requests are dropped. The document that asked is gone once it has loaded,
+  // so nothing of a burst is left by then.
   async #decide(url: string): Promise<void> {
+    const asked = this.#pageLoad;
+    if (asked.deciding || (asked.number !== undefined && this.#pending?.number === asked.number)) {
+      if (!asked.dropLogged) developerLog(droppedPageLoadsLine);
+      asked.dropLogged = true;
+      return;
+    }
+    asked.dropLogged = false;
+    asked.number = undefined;
     const { callbacks, offersNavigations } = this.#binding();
     const decide = offersNavigations ? callbacks.shouldOverrideUrlLoading : undefined;
-    const decision = decide ? await decide(this, { url }) : 'allow';
-    if (decision === 'allow') await this.#load(url, 'push');
+    asked.deciding = true;
+    let decision: NavigationDecision;
+    try {
+      decision = decide ? await decide(this, { url }) : 'allow';
+    } finally {
+      asked.deciding = false;
+    }
+    if (decision !== 'allow') return;
+    const before = this.#loadNumber;
+    const load = this.#load(url, 'push');
+    // A load that was refused outright is not under way.
+    if (this.#loadNumber !== before) asked.number = this.#loadNumber;
+    await load;
   }
 }
