@@ -198,20 +198,10 @@ test.describe('packaged pages run without the app’s powers', () => {
   for (const [name, link] of [
     ['a screen link', 'quorvexv3://about'],
     ['a link to a file of the page', `quorvexv3://${liveCentre.slice(1)}/more/info.html`],
-  ]) {
+  ] as const) {
     test(`a thousand taps on ${name} by the page’s script open one screen`, async ({ page }) => {
       const developerLog = collectConsole(page, 'debug');
-      await replacePageBody(
-        page,
-        liveCentre,
-        `<h1>Burst</h1><a id="target" href="${link}">Target</a><button>Burst</button>
-         <script>
-           document.querySelector('button').addEventListener('click', () => {
-             const target = document.getElementById('target');
-             for (let i = 0; i < 1000; i++) target.click();
-           });
-         </script>`,
-      );
+      await replacePageBody(page, liveCentre, burstOfTaps(link));
       await openPage(page, liveCentre);
       const routes = page.locator('[data-route-id]');
       const before = await routes.count();
@@ -229,17 +219,7 @@ test.describe('packaged pages run without the app’s powers', () => {
     page,
   }) => {
     const developerLog = collectConsole(page, 'debug');
-    await replacePageBody(
-      page,
-      liveCentre,
-      `<h1>Burst</h1><a id="target" href="more/info.html">Target</a><button>Burst</button>
-       <script>
-         document.querySelector('button').addEventListener('click', () => {
-           const target = document.getElementById('target');
-           for (let i = 0; i < 1000; i++) target.click();
-         });
-       </script>`,
-    );
+    await replacePageBody(page, liveCentre, burstOfTaps('more/info.html'));
     await openPage(page, liveCentre);
     await webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }).click();
     await expect.poll(() => shownPath(page)).toBe(`/downloaded_assets${liveCentre}/more/info.html`);
@@ -268,6 +248,17 @@ test.describe('packaged pages run without the app’s powers', () => {
     expect(errors.filter((line) => /^(Uncaught|Unhandled)/.test(line))).toEqual([]);
   });
 });
+
+/** A page whose "Burst" button has its script tap a link to `link` a thousand times. */
+function burstOfTaps(link: string): string {
+  return `<h1>Burst</h1><a id="target" href="${link}">Target</a><button>Burst</button>
+    <script>
+      document.querySelector('button').addEventListener('click', () => {
+        const target = document.getElementById('target');
+        for (let i = 0; i < 1000; i++) target.click();
+      });
+    </script>`;
+}
 
 /** The path of the document shown in the top page's web view. */
 async function shownPath(page: Page): Promise<string | undefined> {
