@@ -2,6 +2,8 @@ import { customPage } from '../src/config/generated/custom-pages';
 import { initFirstContentDashboardDefinition } from '../src/config/generated/first-content-dashboard';
 import { firstCarouselId, firstContentDashboardRoute } from '../src/config/generated/screen-routes';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
+import { droppedPageMovesLine } from '../src/pages/page-move-gate';
+import { droppedPageLoadsLine } from '../src/platform/webview/iframe-web-view-controller';
 import { collectConsole, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
@@ -141,29 +143,135 @@ test.describe('packaged pages run without the app’s powers', () => {
     await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
   });
 
-  test('a link whose encoded ".." reaches into another page’s folder opens the error page', async ({
+  for (const [name, dots] of [
+    ['encoded', '%2e%2E'],
+    ['split by a tab', '.&#9;.'],
+    ['split by a line break', '.&#10;.'],
+  ]) {
+    test(`a link whose ${name} ".." reaches into another page’s folder opens the error page`, async ({
+      page,
+    }) => {
+      const from = liveCentre.slice(1);
+      const other = kickOffTimes.slice(1);
+      await replacePageBody(
+        page,
+        liveCentre,
+        `<h1>Links</h1><a href="quorvexv3://${from}/${dots}/${other}/index.html">Across</a>`,
+      );
+      await expectAcrossOpensTheErrorPage(page);
+    });
+  }
+
+  for (const [name, claimed, target] of [
+    ['a script address', `javascript:document.title='ran'`, `file:///javascript:document.title='ran'#x`],
+    ['an outside address', 'https://elsewhere.example/', 'file:///https://elsewhere.example/#x'],
+  ]) {
+    test(`a page that claims to be at ${name} cannot pass a move there off as one within itself`, async ({
+      page,
+    }) => {
+      await replacePageBody(
+        page,
+        liveCentre,
+        `<h1>Claims</h1><button>Move</button>
+         <script>
+           document.querySelector('button').addEventListener('click', () => {
+             const tag = 'quorvex-web-view-page';
+             const claimed = ${JSON.stringify(claimed)};
+             parent.postMessage({ tag, kind: 'opened', address: claimed }, '*');
+             parent.postMessage({ tag, kind: 'address', address: claimed }, '*');
+             parent.postMessage({ tag, kind: 'loaded', address: claimed, status: 200 }, '*');
+             parent.postMessage({ tag, kind: 'navigate', written: ${JSON.stringify(target)}, resolved: ${JSON.stringify(target)} }, '*');
+           });
+         </script>`,
+      );
+      await openPage(page, liveCentre);
+      const frame = webView(page, liveCentre).contentFrame();
+      const title = await frame.locator('title').textContent();
+      await frame.getByRole('button', { name: 'Move' }).click();
+      await expect(frame.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+      await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
+      expect(await frame.locator('title').textContent()).not.toBe('ran');
+      expect(title).not.toBe('ran');
+    });
+  }
+
+  for (const [name, link] of [
+    ['a screen link', 'quorvexv3://about'],
+    ['a link to a file of the page', `quorvexv3://${liveCentre.slice(1)}/more/info.html`],
+  ] as const) {
+    test(`a thousand taps on ${name} by the page’s script open one screen`, async ({ page }) => {
+      const developerLog = collectConsole(page, 'debug');
+      await replacePageBody(page, liveCentre, burstOfTaps(link));
+      await openPage(page, liveCentre);
+      const routes = page.locator('[data-route-id]');
+      const before = await routes.count();
+      await webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }).click();
+      await expect(routes).toHaveCount(before + 1);
+      await expect.poll(() => developerLog.filter((line) => line === droppedPageMovesLine).length).toBe(1);
+      // One back press is all it takes to be on the page again.
+      await page.goBack();
+      await expect(routes).toHaveCount(before);
+      await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+    });
+  }
+
+  test('a thousand taps on a link to a file of the page by its script load it once in its web view', async ({
     page,
   }) => {
-    const from = liveCentre.slice(1);
-    const other = kickOffTimes.slice(1);
-    await replacePageBody(
-      page,
-      liveCentre,
-      `<h1>Links</h1><a href="quorvexv3://${from}/%2e%2E/${other}/index.html">Across</a>`,
-    );
+    const developerLog = collectConsole(page, 'debug');
+    await replacePageBody(page, liveCentre, burstOfTaps('more/info.html'));
     await openPage(page, liveCentre);
-    await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
-    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
-    await expect
-      .poll(async () => {
-        const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
-        return frame ? new URL(frame.url()).pathname : undefined;
-      })
-      .toBe('/assets/page_load_error.html');
+    await webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }).click();
+    await expect.poll(() => shownPath(page)).toBe(`/downloaded_assets${liveCentre}/more/info.html`);
+    await expect.poll(() => developerLog.filter((line) => line === droppedPageLoadsLine).length).toBe(1);
+    // One entry was added: one back press is all it takes to be on the first file again.
+    await page.goBack();
+    await expect.poll(() => shownPath(page)).toBe(`/downloaded_assets${liveCentre}/index.html`);
     await expect(
-      webView(page, liveCentre)
-        .contentFrame()
-        .getByRole('heading', { name: 'This page could not be opened' }),
+      webView(page, liveCentre).contentFrame().getByRole('button', { name: 'Burst' }),
     ).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(0);
+  });
+
+  test('a file link the address parser refuses shows the error page in the same web view', async ({
+    page,
+  }) => {
+    const errors = collectConsole(page, 'error');
+    await replacePageBody(page, liveCentre, `<h1>Links</h1><a href="file://///">Broken</a>`);
+    await openPage(page, liveCentre);
+    const frame = webView(page, liveCentre).contentFrame();
+    await frame.getByRole('link', { name: 'Broken' }).click();
+    await expect(frame.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
+    expect(errors.filter((line) => /^(Uncaught|Unhandled)/.test(line))).toEqual([]);
   });
 });
+
+/** A page whose "Burst" button has its script tap a link to `link` a thousand times. */
+function burstOfTaps(link: string): string {
+  return `<h1>Burst</h1><a id="target" href="${link}">Target</a><button>Burst</button>
+    <script>
+      document.querySelector('button').addEventListener('click', () => {
+        const target = document.getElementById('target');
+        for (let i = 0; i < 1000; i++) target.click();
+      });
+    </script>`;
+}
+
+/** The path of the document shown in the top page's web view. */
+async function shownPath(page: Page): Promise<string | undefined> {
+  const frame = await (await webView(page, liveCentre).elementHandle())?.contentFrame();
+  return frame ? new URL(frame.url()).pathname : undefined;
+}
+
+async function expectAcrossOpensTheErrorPage(page: Page): Promise<void> {
+  await openPage(page, liveCentre);
+  await webView(page, liveCentre).contentFrame().getByRole('link', { name: 'Across' }).click();
+  await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(2);
+  await expect.poll(() => shownPath(page)).toBe('/assets/page_load_error.html');
+  await expect(
+    webView(page, liveCentre).contentFrame().getByRole('heading', { name: 'This page could not be opened' }),
+  ).toBeVisible();
+}

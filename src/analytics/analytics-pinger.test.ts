@@ -23,7 +23,7 @@ const endpoint: AnalyticsEndpoint = {
 
 interface PendingRequest {
   readonly url: URL;
-  answer(body: string): Promise<void>;
+  answer(body: string, status?: number): Promise<void>;
   fail(error: Error): Promise<void>;
 }
 
@@ -39,7 +39,7 @@ function createHttp() {
       };
       requests.push({
         url: new URL(url),
-        answer: (body) => settle(() => resolve({ status: 200, body })),
+        answer: (body, status = 200) => settle(() => resolve({ status, body })),
         fail: (error) => settle(() => reject(error)),
       });
     });
@@ -247,6 +247,31 @@ describe('ping reply', () => {
     expect(interstitials.setInterstitialDelay).toHaveBeenCalledWith(45000);
     expect(splashDelays).toEqual([3]);
   });
+
+  it.each([200, 204, 299])('applies a reply with status %i', async (status) => {
+    const pinger = initAnalyticsPinger(endpoint, interstitials);
+    await http.requests[0]?.answer('{"isEnabled":false}', status);
+    expect(pinger.enabled).toBe(false);
+  });
+
+  it.each([199, 301, 400, 404, 429, 500, 503])(
+    'prints a reply with status %i as a failed request, applies none of it and arms the timer',
+    async (status) => {
+      const pinger = initAnalyticsPinger(endpoint, interstitials);
+      await http.requests[0]?.answer(
+        '{"isEnabled":false,"interstitialDelay":45000,"splashDelayMin":3,"splashDelayMax":3}',
+        status,
+      );
+      expect(printed).toEqual([
+        expect.stringMatching(/^Ping url -> /),
+        `Error: The ping request failed with HTTP status ${status}`,
+      ]);
+      expect(pinger.enabled).toBe(true);
+      expect(interstitials.setInterstitialDelay).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 
   it('changes nothing for an empty object and still arms the timer', async () => {
     const { pinger, splashDelays, errors } = await replyWith('{}');

@@ -117,6 +117,10 @@ export class AnalyticsPinger {
       print(`Ping url -> ${url}`);
       // An abandoned request's late answer is ignored.
       const response = await withTimeout(platformServices().http.get(url), PING_TIMEOUT_MS);
+      // A failing service's error page is no answer: its switches must not be taken for the service's.
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`The ping request failed with HTTP status ${response.status}`);
+      }
       const reply: unknown = JSON.parse(response.body);
       print(JSON.stringify(reply));
       this.applyReply(reply);

@@ -6,6 +6,7 @@ import { installPlatformServices, type PlatformServices } from '../platform/serv
 import { configureCrashReporting } from './configure-crash-reporting';
 import { configureCrashScope } from './configure-crash-scope';
 import { createCrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import { BREADCRUMB_LINE_LIMIT } from './shorten-breadcrumb-lines';
 import { tagCrashEventActivity } from './tag-crash-event-activity';
 
 const config = {
@@ -76,6 +77,40 @@ describe('configureCrashReporting', () => {
       category: 'fetch',
       data: { url: 'https://analytics.example.com/v3/ping/' },
     });
+  });
+});
+
+describe('crash breadcrumbs of long console lines', () => {
+  function consoleBreadcrumb(line: string) {
+    return {
+      category: 'console',
+      level: 'log',
+      message: line,
+      data: { arguments: [line], logger: 'console' },
+    };
+  }
+
+  it.each([
+    ['a short line', 'Ping url -> https://analytics.example.com/v3/ping/', false],
+    ['a line of exactly the limit', 'x'.repeat(BREADCRUMB_LINE_LIMIT), false],
+    ['a line one over the limit', 'x'.repeat(BREADCRUMB_LINE_LIMIT + 1), true],
+    ['a whole service reply', JSON.stringify({ isEnabled: true, pad: 'p'.repeat(2_000_000) }), true],
+  ])('keeps at most a head of %s, in its message and its arguments', (_name, line, cut) => {
+    const options: CrashReportOptions = {};
+    configureCrashReporting(config, options);
+    const kept = options.beforeBreadcrumb?.(consoleBreadcrumb(line));
+    const head = `${line.slice(0, BREADCRUMB_LINE_LIMIT - 1)}…`;
+    expect(kept).toEqual(consoleBreadcrumb(cut ? head : line));
+    expect(JSON.stringify(kept).length).toBeLessThan(3 * BREADCRUMB_LINE_LIMIT);
+  });
+
+  it('still strips the service key from a long line it cuts', () => {
+    const options: CrashReportOptions = {};
+    configureCrashReporting(config, options);
+    const line = `Ping url -> https://analytics.example.com/v3/ping/?a=${config.analyticsEndpoint.appKey} ${'x'.repeat(1000)}`;
+    const kept = options.beforeBreadcrumb?.(consoleBreadcrumb(line));
+    expect(JSON.stringify(kept)).not.toContain(config.analyticsEndpoint.appKey);
+    expect(kept?.message).toMatch(/^Ping url -> https:\/\/analytics\.example\.com\/v3\/ping\/ x+…$/);
   });
 });
 

@@ -9,6 +9,7 @@ import { customPageBack } from './custom-page-back';
 import { customPageErrorPageAsset } from './custom-page-error-page';
 import { CustomPageLoaded, CustomPageModel } from './custom-page-model';
 import { customPageWebViewCallbacks } from './custom-page-web-view-callbacks';
+import { PageMoveGate } from './page-move-gate';
 
 const pageFile = 'downloaded_assets/custompage_a/index.html';
 const linkedFile = 'downloaded_assets/custompage_a/more.html';
@@ -21,6 +22,7 @@ function openPage(firstFile: string) {
     readAppConfig: () => ({ screens: [] }) as unknown as AppConfig,
     navigator: {} as Navigator,
     pushPage: () => {},
+    moves: new PageMoveGate(),
   };
   const callbacks = customPageWebViewCallbacks(model, context);
   const controller = new IframeWebViewController(
@@ -38,7 +40,7 @@ function openPage(firstFile: string) {
   const finishLoads = async () => {
     await vi.waitFor(() => expect(host.shown.length).toBeGreaterThan(reported));
     reported = host.shown.length;
-    controller.frameEvents.frameLoaded(host.current, 200);
+    controller.frameEvents.frameLoaded(200);
   };
   controller.attach(host);
   return { model, controller, host, finishLoads };

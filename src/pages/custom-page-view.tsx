@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useAppConfig } from '../config/app-config-context';
 import type { CustomPageDefinition } from '../config/screens/custom-page-definition';
 import { useBackHandler } from '../platform/navigation/use-back-handler';
@@ -11,6 +11,7 @@ import { customPageBack } from './custom-page-back';
 import type { CustomPageContext } from './custom-page-context';
 import { CustomPageModel, CustomPageModelContext } from './custom-page-model';
 import { customPageWebViewCallbacks } from './custom-page-web-view-callbacks';
+import { PageMoveGate } from './page-move-gate';
 import { customPageWebViewOptions } from './page-web-view-options';
 
 /**
@@ -40,10 +41,12 @@ function CustomPageWebView(props: { definition: CustomPageDefinition; model: Cus
   const { definition, model } = props;
   const config = useAppConfig();
   const navigator = useNavigator();
+  const [moves] = useState(() => new PageMoveGate());
   const context: CustomPageContext = {
     readAppConfig: () => config,
     navigator,
     pushPage: (page) => pushCustomPage(page, context),
+    moves,
   };
   const callbacks = customPageWebViewCallbacks(model, context);
   return (

@@ -15,6 +15,7 @@ import type { CustomPageContext } from './custom-page-context';
 import { customPageErrorPageAsset } from './custom-page-error-page';
 import { pushCustomPage } from './custom-page-view';
 import { interceptCustomPageLink } from './intercept-custom-page-link';
+import { droppedPageMovesLine, PAGE_MOVE_QUIET_MS, PageMoveGate } from './page-move-gate';
 
 const config = buildGeneratedAppConfig();
 const customPage = config.screens.find((entry) => entry.kind === 'customPage')
@@ -33,9 +34,11 @@ describe('interceptCustomPageLink', () => {
   let push: ReturnType<typeof vi.fn>;
   let fetchMock: ReturnType<typeof vi.fn>;
   let context: CustomPageContext;
+  let clock: number;
 
   beforeEach(() => {
     resetSingleInstances();
+    clock = 0;
     services = installFakePlatformServices();
     navigateTo = vi.fn(async (_page: ScreenDefinition, _navigator: Navigator) => {});
     vi.spyOn(navigationListenerRegistry(), 'navigateTo').mockImplementation(navigateTo);
@@ -45,6 +48,7 @@ describe('interceptCustomPageLink', () => {
       readAppConfig: () => config,
       navigator,
       pushPage: (definition) => pushCustomPage(definition, context),
+      moves: new PageMoveGate(() => clock),
     };
     fetchMock = vi.fn(async (address: string) =>
       address === new URL(existingFile, document.baseURI).href
@@ -88,6 +92,9 @@ describe('interceptCustomPageLink', () => {
     ['a route no screen has', 'quorvexv3://custompage_0000000000_0000000000', 'cancel', undefined],
     ['the page file named like the route', `quorvexv3://${page}/${page}.html`, 'cancel', undefined],
     ['an empty route segment', 'quorvexv3:///x', 'cancel', undefined],
+    ['a scheme that only begins with "http"', 'httpx://example.com/', 'allow', undefined],
+    ['a scheme with "http" and a dot', 'http.evil.app://x', 'allow', undefined],
+    ['a scheme with "https" and a plus', 'https+x:y', 'allow', undefined],
   ])('%s: %s', async (_name, url, decision, navigatedRoute) => {
     expect(interceptCustomPageLink(context, { url })).toBe(decision);
     await settle();
@@ -144,6 +151,60 @@ describe('interceptCustomPageLink', () => {
     expect(debug).toHaveBeenCalledWith('Error: no configuration here');
   });
 
+  it.each([
+    ['a screen link', `quorvexv3://${dashboard}`, 'cancel', () => navigateTo.mock.calls.length],
+    [
+      'a link to a file of the page',
+      `quorvexv3://${page}/more/info.html`,
+      'cancel',
+      () => push.mock.calls.length,
+    ],
+    ['a telephone link', 'tel:+10000000000', 'cancel', () => services.urlLauncher.openCalls.length],
+    ['a web link', 'https://example.com/', 'cancel', () => services.urlLauncher.openCalls.length],
+  ])(
+    'a burst of %s makes one move; the rest are dropped with one developer-log line',
+    async (_name, url, first, moves) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const decisions = Array.from({ length: 1000 }, () => interceptCustomPageLink(context, { url }));
+      expect(decisions).toEqual([first, ...Array.from({ length: 999 }, () => 'cancel')]);
+      await vi.waitFor(() => expect(moves()).toBe(1));
+      await settle();
+      expect(moves()).toBe(1);
+      expect(debug.mock.calls).toEqual([[droppedPageMovesLine]]);
+
+      // Still dropping while the burst goes on, however long it lasts; then the page may move again.
+      clock += PAGE_MOVE_QUIET_MS - 1;
+      expect(interceptCustomPageLink(context, { url })).toBe('cancel');
+      clock += PAGE_MOVE_QUIET_MS;
+      expect(interceptCustomPageLink(context, { url })).toBe(first);
+      expect(debug).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves loads within the web view to the web view, which keeps them to one at a time', () => {
+    const url = `file:///downloaded_assets/${page}/more/info.html`;
+    const decisions = Array.from({ length: 3 }, () => interceptCustomPageLink(context, { url }));
+    expect(decisions).toEqual(['allow', 'allow', 'allow']);
+  });
+
+  it('drops what the page asks for while a file it opened is still being read', async () => {
+    let answer = (_response: Response) => {};
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    expect(interceptCustomPageLink(context, { url: `quorvexv3://${page}/more/info.html` })).toBe('cancel');
+    clock += 10 * PAGE_MOVE_QUIET_MS;
+    expect(interceptCustomPageLink(context, { url: `quorvexv3://${dashboard}` })).toBe('cancel');
+    answer(new Response('<p>more</p>', { status: 200 }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    clock += PAGE_MOVE_QUIET_MS;
+    interceptCustomPageLink(context, { url: `quorvexv3://${dashboard}` });
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
   it('decides allow or cancel for any input, and only the app scheme starts a navigation', async () => {
     const schemeLike = fc.oneof(
       fc.string(),
@@ -156,6 +217,10 @@ describe('interceptCustomPageLink', () => {
             'QUORVEXV3://',
             'quorvexv3:',
             'http',
+            'http:',
+            'HTTPS:',
+            'httpx:',
+            'http.',
             'tel:',
             'file:///',
           ),
@@ -169,7 +234,7 @@ describe('interceptCustomPageLink', () => {
         navigateTo.mockClear();
         push.mockClear();
         services.urlLauncher.canOpenCalls.length = 0;
-        const decision = interceptCustomPageLink(context, { url });
+        const decision = interceptCustomPageLink({ ...context, moves: new PageMoveGate() }, { url });
         await settle();
         expect(['allow', 'cancel']).toContain(decision);
         const isAppLink = url.startsWith('quorvexv3://') || url.startsWith('quorvexV3://');
@@ -178,7 +243,7 @@ describe('interceptCustomPageLink', () => {
           expect(push).not.toHaveBeenCalled();
         }
         const lowered = url.toLowerCase();
-        const isSystemLink = ['http', 'sms:', 'mailto:', 'market://', 'tel:'].some((p) =>
+        const isSystemLink = ['http:', 'https:', 'sms:', 'mailto:', 'market://', 'tel:'].some((p) =>
           lowered.startsWith(p),
         );
         expect(services.urlLauncher.canOpenCalls).toEqual(!isAppLink && isSystemLink ? [url] : []);

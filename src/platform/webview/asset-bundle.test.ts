@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetLoadError, assetAddress, loadAssetText } from './asset-bundle';
 import { frameAddressOf, packagedFileUrl, reportedUrlOf } from './web-view-url';
@@ -21,6 +22,10 @@ describe('packaged asset addresses', () => {
     ['another origin', 'https://example.com/x.html'],
     ['a query', 'downloaded_assets/a/index.html?x=1'],
     ['a malformed escape', 'downloaded_assets/a/%zz.html'],
+    ['a folder behind a trailing space', 'downloaded_assets/custompage_a/ '],
+    ['a folder behind a trailing control', 'downloaded_assets/custompage_a/\u0000'],
+    ['a query behind a line break', 'downloaded_assets/a/index.html\n?x=1'],
+    ['nothing but controls', '\t\u0001 '],
   ])('names no asset for %s', (_name, path) => {
     expect(() => assetAddress(path)).toThrow(AssetLoadError);
   });
@@ -37,8 +42,56 @@ describe('packaged asset addresses', () => {
     'downloaded_assets/a/more/%2E/index.html',
     'downloaded_assets/a/..%2fb/index.html',
     'downloaded_assets/a/%2e%2e%2Fb/index.html',
-  ])('refuses the encoded dot segment in %s like a written one', (path) => {
+    // The address parser drops tabs and line breaks anywhere, so these are ".." and "." too.
+    'downloaded_assets/a/.\t./b/index.html',
+    'downloaded_assets/a/.\n./b/index.html',
+    'downloaded_assets/a/\r../b/index.html',
+    'downloaded_assets/a/..\t/b/index.html',
+    'downloaded_assets/a/.\t./.\t./.\t./web-view-page-script.js',
+    'downloaded_assets/a/more/\t./index.html',
+    'downloaded_assets/a/.\t%2e/b/index.html',
+    'downloaded_assets/a/%2e\n%2E/b/index.html',
+  ])('refuses the encoded dot segment in %j like a written one', (path) => {
     expect(() => assetAddress(path)).toThrow(AssetLoadError);
+  });
+
+  it('accepts only paths whose every segment the address parser keeps', () => {
+    const piece = fc.constantFrom(
+      'a',
+      'b.html',
+      '.',
+      '%2e',
+      '%2E',
+      '\t',
+      '\n',
+      '\r',
+      ' ',
+      '\u0000',
+      '%09',
+      '/',
+    );
+    const path = fc.array(piece, { maxLength: 12 }).map((pieces) => `downloaded_assets/${pieces.join('')}`);
+    fc.assert(
+      fc.property(path, (assetPath) => {
+        let address: string;
+        try {
+          address = assetAddress(assetPath);
+        } catch {
+          return;
+        }
+        // What the WHATWG address parser drops before it reads a path.
+        const parsed = assetPath
+          .replace(/[\t\n\r]/g, '')
+          // biome-ignore lint/suspicious/noControlCharactersInRegex: the controls it trims
+          .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+        const written = parsed.split('/');
+        const resolved = address.slice(base.length).split('/');
+        expect(address.startsWith(base)).toBe(true);
+        expect(resolved).toHaveLength(written.length);
+        expect(resolved[0]).toBe('downloaded_assets');
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('keeps other escapes, which name files', () => {

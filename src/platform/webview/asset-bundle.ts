@@ -25,11 +25,21 @@ function decodedOrUndefined(text: string): string | undefined {
   }
 }
 
+/**
+ * A text as the address parser reads it: without the tabs and line breaks it drops wherever they
+ * are, and without the controls and spaces it trims from either end. ".\t." is "..", once parsed.
+ */
+function asTheAddressParserReads(text: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the controls are what is stripped
+  return text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
 function isAssetKey(assetPath: string): boolean {
-  if (assetPath === '' || /[?#\\]/.test(assetPath)) return false;
+  const read = asTheAddressParserReads(assetPath);
+  if (read === '' || /[?#\\]/.test(read)) return false;
   // The address parser and the file server both decode escapes ("%2e%2e" is ".."), so the
   // segments are checked as they will be read, not as they are written.
-  const decoded = decodedOrUndefined(assetPath);
+  const decoded = decodedOrUndefined(read);
   if (decoded === undefined) return false;
   const segments = decoded.split('/');
   return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');

@@ -59,7 +59,7 @@ describe('a web address in the web view on a device', () => {
     expect(host.shown).toEqual([]);
     await vi.waitFor(() => expect(events.length + host.shown.length).toBeGreaterThan(0));
     expect(host.shown).toEqual(shown);
-    if (shown.length > 0) controller.frameEvents.frameLoaded(undefined, undefined);
+    if (shown.length > 0) controller.frameEvents.frameLoaded(undefined);
     expect(events).toEqual([outcome]);
     expect(http.requests).toEqual([termsUrl]);
   });

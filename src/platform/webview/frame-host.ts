@@ -1,11 +1,11 @@
 /** What the frame tells its web view controller. */
 export interface FrameHostEvents {
   /**
-   * A document finished loading. `frameAddress` is undefined when the document did not report
-   * itself (it carries no page script: another site's page, a data: address); `status` is its HTTP
-   * status when known.
+   * A document finished loading; `status` is its HTTP status when the document reported it (a
+   * document without the page script, such as another site's page or a data: address, reports
+   * nothing).
    */
-  frameLoaded(frameAddress: string | undefined, status: number | undefined): void;
+  frameLoaded(status: number | undefined): void;
   /** The page asked to go to `url` (a tapped link or a script); the frame stayed where it was. */
   pageNavigationRequested(url: string): void;
   /** The page is being pulled down `distance` pixels past its top. */
@@ -16,7 +16,10 @@ export interface FrameHostEvents {
 
 /** The browser frame under a web view controller. */
 export interface FrameHost {
-  /** Whether showing `frameAddress` only moves to a fragment of the current document. */
+  /**
+   * Whether showing `frameAddress` only moves to a fragment of the current document: of the
+   * address the frame was last moved to, whatever the page in it says of itself.
+   */
   staysInDocument(frameAddress: string): boolean;
   /** Moves the frame to `frameAddress` without adding to the browser's session history. */
   show(frameAddress: string): void;

@@ -11,7 +11,7 @@ function setUp(settings: Partial<IframeFrameSettings> = {}) {
   document.body.append(slot);
   const events: string[] = [];
   const recorder: FrameHostEvents = {
-    frameLoaded: (address, status) => events.push(`loaded ${address} ${status}`),
+    frameLoaded: (status) => events.push(`loaded ${status}`),
     pageNavigationRequested: (url) => events.push(`navigate ${url}`),
     pulled: (distance) => events.push(`pulled ${distance}`),
     pullReleased: () => events.push('released'),
@@ -55,8 +55,8 @@ describe('IframeFrameHost', () => {
 
   it('hands on what the page script reports: loads, links as written or resolved, pulls', () => {
     const { events, post } = setUp();
-    post({ kind: 'opened', address: pageAddress });
-    post({ kind: 'loaded', address: pageAddress, status: 200 });
+    post({ kind: 'opened' });
+    post({ kind: 'loaded', status: 200 });
     post({ kind: 'navigate', written: 'quorvexV3://custompage_b', resolved: 'quorvexv3://custompage_b' });
     post({
       kind: 'navigate',
@@ -68,7 +68,7 @@ describe('IframeFrameHost', () => {
     post({ kind: 'touch', phase: 'move', y: 90, touches: 1, atTop: true });
     post({ kind: 'touch', phase: 'end', y: 0, touches: 0, atTop: true });
     expect(events).toEqual([
-      `loaded ${pageAddress} 200`,
+      'loaded 200',
       'navigate quorvexV3://custompage_b',
       'navigate file:///downloaded_assets/custompage_a/more/info.html',
       'navigate https://example.com/',
@@ -105,11 +105,31 @@ describe('IframeFrameHost', () => {
   it('reports the load of a document without the page script from the frame itself, once', () => {
     const { frame, events, post } = setUp();
     frame.dispatchEvent(new Event('load'));
-    expect(events).toEqual(['loaded undefined undefined']);
-    post({ kind: 'opened', address: pageAddress });
-    post({ kind: 'loaded', address: pageAddress, status: 200 });
+    expect(events).toEqual(['loaded undefined']);
+    post({ kind: 'opened' });
+    post({ kind: 'loaded', status: 200 });
     frame.dispatchEvent(new Event('load'));
-    expect(events).toEqual(['loaded undefined undefined', `loaded ${pageAddress} 200`]);
+    expect(events).toEqual(['loaded undefined', 'loaded 200']);
+  });
+
+  it('judges a move within the document by where it moved the frame, never by what the page says', () => {
+    const { host, post } = setUp();
+    const elsewhere = ['javascript:alert(1)', 'https://elsewhere.example/', `${appBaseAddress()}other.html`];
+    for (const address of elsewhere) {
+      // The addresses a page could claim for itself, in every report it can send.
+      post({ kind: 'opened', address });
+      post({ kind: 'address', address });
+      post({ kind: 'loaded', address, status: 200 });
+      expect(host.staysInDocument(`${address}#x`)).toBe(false);
+    }
+    host.show(pageAddress);
+    post({ kind: 'opened', address: elsewhere[0] });
+    expect(host.staysInDocument(`${pageAddress}#part`)).toBe(true);
+    host.show(`${pageAddress}#part`);
+    expect(host.staysInDocument(`${pageAddress}#other`)).toBe(true);
+    // A new document the app did not move the frame to: where it is, only the page could say.
+    post({ kind: 'opened', address: pageAddress });
+    expect(host.staysInDocument(`${pageAddress}#part`)).toBe(false);
   });
 
   it('leaves navigations and gestures alone when not asked to follow them, and stops listening once destroyed', () => {

@@ -42,9 +42,12 @@ export class IframeFrameHost implements FrameHost {
   readonly #events: FrameHostEvents;
   readonly #onMessage = (event: MessageEvent) => this.#pageMessage(event);
   #frame: HTMLIFrameElement | undefined;
-  // The address of the document in the frame, as its page script reported it.
+  // The address the app last moved the frame to; undefined once the frame went somewhere by itself.
+  // What the page says of its own address is never taken for it.
   #address: string | undefined;
   #reports: DocumentReports = 'none';
+  // Whether the app moved the frame to a new document that has not reported yet.
+  #awaitingDocument = false;
   #pullStartY: number | undefined;
   #destroyed = false;
 
@@ -62,7 +65,8 @@ export class IframeFrameHost implements FrameHost {
   show(frameAddress: string): void {
     if (this.#destroyed) return;
     const frame = this.#frame;
-    if (this.staysInDocument(frameAddress)) this.#address = frameAddress;
+    if (!this.staysInDocument(frameAddress)) this.#awaitingDocument = true;
+    this.#address = frameAddress;
     if (!frame?.contentWindow) {
       this.#createFrame(frameAddress);
       return;
@@ -84,7 +88,8 @@ export class IframeFrameHost implements FrameHost {
 
   #createFrame(frameAddress: string): void {
     this.#frame?.remove();
-    this.#address = undefined;
+    this.#address = frameAddress;
+    this.#awaitingDocument = true;
     this.#reports = 'none';
     const frame = document.createElement('iframe');
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
@@ -107,7 +112,8 @@ export class IframeFrameHost implements FrameHost {
     this.#reports = 'none';
     if (reports !== 'none') return;
     this.#address = undefined;
-    this.#events.frameLoaded(undefined, undefined);
+    this.#awaitingDocument = false;
+    this.#events.frameLoaded(undefined);
   }
 
   #pageMessage(event: MessageEvent): void {
@@ -121,17 +127,15 @@ export class IframeFrameHost implements FrameHost {
   #pageReported(message: WebViewPageMessage): void {
     switch (message.kind) {
       case 'opened':
-        this.#address = message.address;
+        // A document the app did not move the frame to: where it is, the app does not know.
+        if (!this.#awaitingDocument) this.#address = undefined;
+        this.#awaitingDocument = false;
         this.#reports = 'opened';
         this.#pullStartY = undefined;
         return;
-      case 'address':
-        this.#address = message.address;
-        return;
       case 'loaded':
-        this.#address = message.address;
         this.#reports = 'loaded';
-        this.#events.frameLoaded(message.address, message.status);
+        this.#events.frameLoaded(message.status);
         return;
       case 'navigate': {
         if (!this.#settings.interceptNavigations) return;

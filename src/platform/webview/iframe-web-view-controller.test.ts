@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameHost } from './fake-frame-host';
-import { IframeWebViewController, type InitialLoad } from './iframe-web-view-controller';
+import {
+  droppedPageLoadsLine,
+  IframeWebViewController,
+  type InitialLoad,
+} from './iframe-web-view-controller';
 import type { NavigationDecision } from './navigation-decision';
 import type { WebViewCallbacks } from './web-view-callbacks';
 import { type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
@@ -52,7 +56,7 @@ function setUp(
   const loadShown = async (status = 200) => {
     await vi.waitFor(() => expect(host.shown.length).toBeGreaterThan(reported));
     reported = host.shown.length;
-    controller.frameEvents.frameLoaded(host.current, status);
+    controller.frameEvents.frameLoaded(status);
   };
   return { controller, host, events, checks, failing, loadShown };
 }
@@ -99,7 +103,7 @@ describe('IframeWebViewController', () => {
       // What replaces the page must not be overtaken by the frame's own failing load, so the
       // failure waits for the frame to end it (with the browser's error document).
       expect(events.at(-1)).toBe('progress 10');
-      controller.frameEvents.frameLoaded(undefined, undefined);
+      controller.frameEvents.frameLoaded(undefined);
       expect(events).not.toContain(`stop ${url}`);
     }
     expect(events.at(-1)).toBe(`error ${url} -6`);
@@ -146,7 +150,7 @@ describe('IframeWebViewController', () => {
     });
     controller.attach(host);
     expect(host.shown).toEqual([url]);
-    controller.frameEvents.frameLoaded(undefined, undefined);
+    controller.frameEvents.frameLoaded(undefined);
     expect(events.slice(-2)).toEqual(['progress 100', `stop ${url}`]);
     fail();
     await settle();
@@ -183,6 +187,55 @@ describe('IframeWebViewController', () => {
     expect(decide).toHaveBeenCalledWith(controller, { url: other });
     expect(host.shown.at(-1)).toBe(frameAddressOf(loads ? other : page));
     expect(controller.history.entries).toEqual(loads ? [page, other] : [page]);
+  });
+
+  it('drops the page’s requests while a load it asked for is under way, with one developer-log line', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn((): NavigationDecision => 'allow');
+    const { controller, host, checks, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    let open = () => {};
+    checks.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    for (let i = 0; i < 1000; i++) controller.frameEvents.pageNavigationRequested(`${other}?n=${i}`);
+    await settle();
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(controller.history.entries).toEqual([page, `${other}?n=0`]);
+    open();
+    await settle();
+    for (let i = 0; i < 10; i++) controller.frameEvents.pageNavigationRequested(missing);
+    expect(debug.mock.calls).toEqual([[droppedPageLoadsLine]]);
+    // Once the page it asked for has loaded, the page may move again.
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested(missing);
+    await vi.waitFor(() => expect(controller.history.entries).toEqual([page, `${other}?n=0`, missing]));
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not hold up the page’s next request after a load that was refused or failed', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn(
+      (_controller: unknown, _request: { url: string | undefined }): NavigationDecision => 'allow',
+    );
+    const { controller, host, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested('javascript:alert(1)');
+    await settle();
+    controller.frameEvents.pageNavigationRequested(missing);
+    await settle();
+    controller.frameEvents.pageNavigationRequested('file://///');
+    await settle();
+    controller.frameEvents.pageNavigationRequested(other);
+    await settle();
+    expect(decide.mock.calls.map(([, request]) => request.url)).toEqual([
+      'javascript:alert(1)',
+      missing,
+      'file://///',
+      other,
+    ]);
   });
 
   it.each([
@@ -261,7 +314,7 @@ describe('IframeWebViewController', () => {
       open = resolve;
     });
     await controller.loadFile('downloaded_assets/custompage_a/other.html');
-    controller.frameEvents.frameLoaded(frameAddressOf(page), 200);
+    controller.frameEvents.frameLoaded(200);
     expect(events).toEqual([`start ${other}`, 'progress 10']);
     open();
     await loadShown();
@@ -281,20 +334,56 @@ describe('IframeWebViewController', () => {
     controller.attach(host);
     await loadShown();
     events.length = 0;
-    controller.frameEvents.frameLoaded(undefined, undefined);
+    controller.frameEvents.frameLoaded(undefined);
     expect(events).toEqual(['start undefined', 'progress 100', 'stop undefined']);
     expect(controller.history.entries).toEqual(['https://terms.example.com/']);
   });
 
-  it('moves to a fragment of the shown page without a check and reports it at once', async () => {
-    const { controller, host, events, checks, loadShown } = setUp();
+  it('checks a move to a fragment of the shown page too, and reports it once shown', async () => {
+    const { controller, host, events, checks, loadShown } = setUp({ decide: () => 'allow' });
     controller.attach(host);
     await loadShown();
     events.length = 0;
-    await controller.loadUrl(`${page}#part`);
+    controller.frameEvents.pageNavigationRequested(`${page}#part`);
+    await vi.waitFor(() => expect(events.at(-1)).toBe(`stop ${page}#part`));
     expect(host.shown.at(-1)).toBe(`${frameAddressOf(page)}#part`);
+    expect(checks.checked).toEqual([page, `${page}#part`]);
+    expect(events).toEqual([`start ${page}#part`, 'progress 10', 'progress 100', `stop ${page}#part`]);
+    expect(controller.history.entries).toEqual([page, `${page}#part`]);
+  });
+
+  it('does not move within a document whose check fails', async () => {
+    const { controller, host, events, failing, loadShown } = setUp({ decide: () => 'allow' });
+    controller.attach(host);
+    await loadShown();
+    failing.add(`${page}#gone`);
+    controller.frameEvents.pageNavigationRequested(`${page}#gone`);
+    await vi.waitFor(() => expect(events.at(-1)).toBe(`error ${page}#gone -6`));
+    expect(host.shown).toEqual([frameAddressOf(page)]);
+  });
+
+  it.each([
+    ['a file address with an empty host path', 'file://///'],
+    ['a file address naming another host', 'file://///elsewhere.example/x.html'],
+    ['a file address around a script address', 'file:///javascript:document.title=1#x'],
+    ['a file address around a web address', 'file:///https://elsewhere.example/'],
+    ['a web address without a host', 'https://'],
+    ['a web address with a broken host', 'http://[::1/'],
+  ])('ends %s (%s) in a load error, with no entry and no move', async (_name, url) => {
+    const { controller, host, events, checks, loadShown } = setUp({ decide: () => 'allow' });
+    controller.attach(host);
+    await loadShown();
+    events.length = 0;
+    controller.frameEvents.pageNavigationRequested(url);
+    await vi.waitFor(() => expect(events).toEqual([`start ${url}`, `error ${url} -300`]));
+    await controller.loadUrl(url);
+    expect(controller.history.entries).toEqual([page]);
+    expect(host.shown).toEqual([frameAddressOf(page)]);
     expect(checks.checked).toEqual([page]);
-    expect(events).toEqual([`start ${page}#part`, 'progress 100', `stop ${page}#part`]);
+    // The view is still in order: the next load goes ahead as usual.
+    await controller.loadFile('downloaded_assets/custompage_a/other.html');
+    await loadShown();
+    expect(controller.history.entries).toEqual([page, other]);
   });
 
   it('shows the current entry again on a new frame and reports creation only once', async () => {

@@ -1,10 +1,11 @@
 import { developerLog } from '../runtime/diagnostics';
 import type { FrameHost, FrameHostEvents } from './frame-host';
+import type { NavigationDecision } from './navigation-decision';
 import type { WebViewCallbacks } from './web-view-callbacks';
 import type { WebViewController } from './web-view-controller';
 import { WebViewHistory } from './web-view-history';
 import { browserLoadChecks, type WebViewLoadChecks, WebViewLoadFailure } from './web-view-load-checks';
-import { assetPathOf, frameAddressOf, isWebAddress, packagedFileUrl, reportedUrlOf } from './web-view-url';
+import { assetPathOf, frameAddressOf, isWebAddress, packagedFileUrl } from './web-view-url';
 
 /** What a web view shows first: a packaged file or a web address. */
 export type InitialLoad = { readonly file: string } | { readonly url: string };
@@ -24,6 +25,10 @@ interface PendingLoad {
   failure?: WebViewLoadFailure;
 }
 
+/** The developer-log line of a run of page requests dropped while the page's last load was under way. */
+export const droppedPageLoadsLine =
+  'Web view: further loads the page asked for were dropped while one was under way';
+
 /** Progress reported when a load has been asked for and not yet shown. */
 const startedProgress = 10;
 
@@ -33,6 +38,15 @@ function isScriptAddress(url: string): boolean {
     return new URL(url).protocol === 'javascript:';
   } catch {
     return false;
+  }
+}
+
+/** The frame address of a reported address; undefined when there is none (`frameAddressOf`). */
+function frameAddressIfAny(url: string): string | undefined {
+  try {
+    return frameAddressOf(url);
+  } catch {
+    return undefined;
   }
 }
 
@@ -52,10 +66,16 @@ export class IframeWebViewController implements WebViewController {
   // The load under way: until its frame has moved, a frame load that arrives is the previous
   // document's finishing and is not reported.
   #pending: PendingLoad | undefined;
+  // The load the page itself last asked for, while it is being decided or under way.
+  readonly #pageLoad: { deciding: boolean; number: number | undefined; dropLogged: boolean } = {
+    deciding: false,
+    number: undefined,
+    dropLogged: false,
+  };
 
   /** The events the frame host reports to this controller. */
   readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
-    frameLoaded: (frameAddress, status) => this.#frameLoaded(frameAddress, status),
+    frameLoaded: (status) => this.#frameLoaded(status),
     pageNavigationRequested: (url) => {
       void this.#decide(url);
     },
@@ -130,29 +150,35 @@ export class IframeWebViewController implements WebViewController {
     if (current !== undefined) void this.#load(current, 'stay');
   }
 
+  // Every move goes through here, whoever asked for it and wherever the page says it is: the
+  // script refusal and the load checks run on each, a move within the document included.
   async #load(url: string, entry: 'push' | 'stay'): Promise<void> {
     const host = this.#host;
     if (!host) return;
+    const frameAddress = frameAddressIfAny(url);
     // The page's frame is no place for the app to run script in, whoever asks.
-    if (isScriptAddress(url)) {
+    if (isScriptAddress(url) || (frameAddress !== undefined && isScriptAddress(frameAddress))) {
       developerLog('Web view: a javascript: address was refused');
+      return;
+    }
+    const { callbacks } = this.#binding();
+    if (frameAddress === undefined) {
+      // Nothing the frame could go to: no entry to come back to, only the load error.
+      this.#loadNumber++;
+      this.#pending = undefined;
+      const failure = WebViewLoadFailure.invalidAddress();
+      callbacks.onLoadStart?.(this, url);
+      callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
       return;
     }
     const number = ++this.#loadNumber;
     const pending: PendingLoad = { number, url, shown: false };
     this.#pending = pending;
     if (entry === 'push') this.#history.push(url);
-    const { callbacks } = this.#binding();
     callbacks.onLoadStart?.(this, url);
-    const frameAddress = frameAddressOf(url);
-    if (host.staysInDocument(frameAddress)) {
-      this.#pending = undefined;
-      host.show(frameAddress);
-      this.#finish(url);
-      return;
-    }
     callbacks.onProgressChanged?.(this, startedProgress);
-    if (this.#checks.showsWebAddressesAtOnce && isWebAddress(url)) {
+    const inDocument = host.staysInDocument(frameAddress);
+    if (!inDocument && this.#checks.showsWebAddressesAtOnce && isWebAddress(url)) {
       // The frame's own request is the page's only fetch; the check runs alongside it.
       pending.shown = true;
       host.show(frameAddress);
@@ -174,21 +200,27 @@ export class IframeWebViewController implements WebViewController {
     if (this.#pending === pending) this.#binding().callbacks.onLoadAnswered?.(this, url);
     if (number !== this.#loadNumber || this.#host !== host || pending.shown) return;
     pending.shown = true;
+    if (host.staysInDocument(frameAddress)) {
+      // Only the fragment changes: no document loads, so nothing else will report the move.
+      this.#pending = undefined;
+      host.show(frameAddress);
+      this.#finish(url);
+      return;
+    }
     host.show(frameAddress);
   }
 
-  #frameLoaded(frameAddress: string | undefined, status: number | undefined): void {
+  #frameLoaded(status: number | undefined): void {
     if (!this.#host) return;
     const pending = this.#pending;
     if (pending && !pending.shown) return;
     this.#pending = undefined;
-    const reported = frameAddress === undefined ? undefined : reportedUrlOf(frameAddress);
     if (!pending) {
       // The page moved by itself where the move could not be caught (a link inside another
-      // origin's page): its address is kept when it can be read.
-      if (reported !== undefined && reported !== this.#history.current) this.#history.push(reported);
-      this.#binding().callbacks.onLoadStart?.(this, reported);
-      this.#finish(reported);
+      // origin's page). Where it went only the page could say, and its word is not taken: the
+      // history keeps the addresses the app loaded.
+      this.#binding().callbacks.onLoadStart?.(this, undefined);
+      this.#finish(undefined);
       return;
     }
     if (pending.failure) {
@@ -204,8 +236,7 @@ export class IframeWebViewController implements WebViewController {
       this.#binding().callbacks.onLoadError?.(this, { url: pending.url }, status, `HTTP status ${status}`);
       return;
     }
-    if (reported !== undefined) this.#history.replaceCurrent(reported);
-    this.#finish(reported ?? pending.url);
+    this.#finish(pending.url);
   }
 
   #finish(url: string | undefined): void {
@@ -214,10 +245,33 @@ export class IframeWebViewController implements WebViewController {
     callbacks.onLoadStop?.(this, url);
   }
 
+  // A page's script can ask for loads far faster than anyone taps (a link clicked in a loop), and
+  // each would add an entry: while a load the page asked for is being decided or is under way,
+  // the page's further requests are dropped. The document that asked is gone once it has loaded,
+  // so nothing of a burst is left by then.
   async #decide(url: string): Promise<void> {
+    const asked = this.#pageLoad;
+    if (asked.deciding || (asked.number !== undefined && this.#pending?.number === asked.number)) {
+      if (!asked.dropLogged) developerLog(droppedPageLoadsLine);
+      asked.dropLogged = true;
+      return;
+    }
+    asked.dropLogged = false;
+    asked.number = undefined;
     const { callbacks, offersNavigations } = this.#binding();
     const decide = offersNavigations ? callbacks.shouldOverrideUrlLoading : undefined;
-    const decision = decide ? await decide(this, { url }) : 'allow';
-    if (decision === 'allow') await this.#load(url, 'push');
+    asked.deciding = true;
+    let decision: NavigationDecision;
+    try {
+      decision = decide ? await decide(this, { url }) : 'allow';
+    } finally {
+      asked.deciding = false;
+    }
+    if (decision !== 'allow') return;
+    const before = this.#loadNumber;
+    const load = this.#load(url, 'push');
+    // A load that was refused outright is not under way.
+    if (this.#loadNumber !== before) asked.number = this.#loadNumber;
+    await load;
   }
 }

@@ -27,11 +27,6 @@ export class WebViewHistory {
     this.#index = this.#entries.length - 1;
   }
 
-  /** Replaces the current entry's address (a redirect or a page that changed its own address). */
-  replaceCurrent(url: string): void {
-    if (this.#index >= 0) this.#entries[this.#index] = url;
-  }
-
   /** Whether there is an entry `steps` away from the current one (negative: back). */
   canStep(steps: number): boolean {
     const target = this.#index + steps;

@@ -27,6 +27,11 @@ export class WebViewLoadFailure extends Error {
     return new WebViewLoadFailure(-27, 'net::ERR_BLOCKED_BY_RESPONSE');
   }
 
+  /** An address the address parser refuses. */
+  static invalidAddress(): WebViewLoadFailure {
+    return new WebViewLoadFailure(-300, 'net::ERR_INVALID_URL');
+  }
+
   /** An address of a scheme the view cannot show. */
   static unknownScheme(): WebViewLoadFailure {
     return new WebViewLoadFailure(-10, 'net::ERR_UNKNOWN_URL_SCHEME');

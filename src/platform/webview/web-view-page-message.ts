@@ -10,11 +10,13 @@ export const webViewPageMessageTag = 'quorvex-web-view-page';
 /** One report of the page script. */
 export type WebViewPageMessage =
   /** The script started in a new document (before the page's own content). */
-  | { readonly kind: 'opened'; readonly address: string }
-  /** The document's address changed without a new document (a fragment). */
-  | { readonly kind: 'address'; readonly address: string }
-  /** The document finished loading; `status` is its HTTP status when known. */
-  | { readonly kind: 'loaded'; readonly address: string; readonly status: number | undefined }
+  | { readonly kind: 'opened' }
+  /**
+   * The document finished loading; `status` is its HTTP status when known. Where the document is
+   * is not reported: the web view goes by the address it moved the frame to, never by the page's
+   * word.
+   */
+  | { readonly kind: 'loaded'; readonly status: number | undefined }
   /**
    * The page asked to go somewhere and was stopped: `written` is the link's address as the page
    * wrote it (for a tapped link), `resolved` the address the browser made of it.
@@ -47,15 +49,10 @@ export function readWebViewPageMessage(data: unknown): WebViewPageMessage | unde
   if (record.tag !== webViewPageMessageTag) return undefined;
   switch (record.kind) {
     case 'opened':
-    case 'address': {
-      const address = text(record.address);
-      return address === undefined ? undefined : { kind: record.kind, address };
-    }
+      return { kind: 'opened' };
     case 'loaded': {
-      const address = text(record.address);
-      if (address === undefined) return undefined;
       const status = finite(record.status);
-      return { kind: 'loaded', address, status: status !== undefined && status > 0 ? status : undefined };
+      return { kind: 'loaded', status: status !== undefined && status > 0 ? status : undefined };
     }
     case 'navigate': {
       const resolved = text(record.resolved);

@@ -21,11 +21,10 @@
     host.postMessage({ tag, ...message }, appOrigin);
   };
 
-  post({ kind: 'opened', address: location.href });
-  window.addEventListener('hashchange', () => post({ kind: 'address', address: location.href }));
+  post({ kind: 'opened' });
   window.addEventListener('load', () => {
     const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    post({ kind: 'loaded', address: location.href, status: entry?.responseStatus });
+    post({ kind: 'loaded', status: entry?.responseStatus });
   });
 
   window.addEventListener(

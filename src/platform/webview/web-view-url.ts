@@ -23,10 +23,22 @@ export function assetPathOf(url: string): string | undefined {
   return url.startsWith(packagedFilePrefix) ? url.slice(packagedFilePrefix.length) : undefined;
 }
 
-/** The address the frame is moved to for a reported address. */
+/**
+ * The address the frame is moved to for a reported address. Fails with a `TypeError` when the
+ * address parser refuses it, or when a packaged file's path would lead out of the app's folder
+ * ("file:///javascript:…", "file://///elsewhere.example/"): a packaged file is one of the app's.
+ */
 export function frameAddressOf(url: string): string {
   const assetPath = assetPathOf(url);
-  return assetPath === undefined ? url : new URL(assetPath, appBaseAddress()).href;
+  if (assetPath === undefined) {
+    // Parsed only to be refused here rather than by the frame.
+    void new URL(url);
+    return url;
+  }
+  const base = appBaseAddress();
+  const address = new URL(assetPath, base).href;
+  if (!address.startsWith(base)) throw new TypeError(`Not a packaged file: ${url}`);
+  return address;
 }
 
 /** The reported address of a frame address: the app's own files as packaged files, others unchanged. */

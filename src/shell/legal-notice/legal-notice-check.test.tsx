@@ -135,6 +135,32 @@ describe('the legal-notice dialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  // Links of other schemes (a store page, "httpx:") do not get past the sanitiser at all.
+  it.each([
+    ['a web address', 'https://example.com/terms', true],
+    ['a web address in upper case', 'HTTP://EXAMPLE.COM/Terms', true],
+    ['a mail address', 'mailto:contact@example.com', true],
+    ['a telephone number', 'tel:+10000000000', true],
+    ['an SMS number', 'sms:+10000000000', true],
+    ['an app package name', 'com.android.settings', false],
+    ['an address without a scheme', '//evil.example/x', false],
+    ['a relative address', 'terms.html', false],
+    ['a host that begins with "http"', 'http.evil.app/x', false],
+    ['a path that begins with "http"', 'http/x', false],
+    ['the app’s own scheme', 'quorvexv3://about', false],
+  ])('hands %s (%s) to the launcher only when another app opens it: %s', async (_name, href, opened) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    renderApp(toBase64(`See <a href="${href}">the link</a>.`));
+    await showNotice();
+    expect(screen.getByRole('link', { name: 'the link' })).toHaveAttribute('href', href);
+    await userEvent.click(screen.getByRole('link', { name: 'the link' }));
+    expect(services.urlLauncher.openCalls).toEqual(opened ? [href] : []);
+    expect(debug.mock.calls).toEqual(
+      opened ? [] : [['Legal notice: a link that no other app opens was not followed']],
+    );
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
   it('ACCEPT closes the dialog first and stores the acceptance without waiting for the write', async () => {
     const writes: [string, boolean][] = [];
     services.preferences.setBool = (key, value) => {

@@ -10,8 +10,10 @@ import { useAppConfig } from '../../config/app-config-context';
 import type { Navigator } from '../../platform/navigation/navigator-api';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
+import { developerLog } from '../../platform/runtime/diagnostics';
 import { reportGuardedError } from '../../platform/runtime/guarded-scope';
 import { platformServices } from '../../platform/services';
+import { isSystemLink } from '../navigation/system-link';
 import { MuiThemeScope } from '../style/mui-theme-scope';
 import { decodeLegalNotice } from './decode-legal-notice';
 import { legalNoticeAcceptedKey } from './legal-notice-accepted-key';
@@ -31,8 +33,17 @@ export function declineLegalNotice(): void {
   void platformServices().appExit.exitApp();
 }
 
-/** A tap on a link in the notice: straight to the URL launcher, without asking whether it can open it. */
+/**
+ * A tap on a link in the notice: a link that another app opens (by the rules of a page's links)
+ * goes straight to the URL launcher, without asking whether it can open it. Any other address is
+ * not handed on: the sanitiser keeps links without a scheme, which a device's launcher would read
+ * as the name of an app to start.
+ */
 export function openLegalNoticeLink(address: string): void {
+  if (!isSystemLink(address)) {
+    developerLog('Legal notice: a link that no other app opens was not followed');
+    return;
+  }
   void platformServices().urlLauncher.open(address);
 }
 
