@@ -246,6 +246,11 @@ test.describe('packaged pages run without the app’s powers', () => {
     await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(1);
     await expect(page.getByRole('heading', { name: titleOf(liveCentre) })).toBeVisible();
     expect(errors.filter((line) => /^(Uncaught|Unhandled)/.test(line))).toEqual([]);
+    // Back from the error page leads to the page the link was on, and the next back leaves it.
+    await page.goBack();
+    await expect(frame.getByRole('link', { name: 'Broken' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(0);
   });
 });
 

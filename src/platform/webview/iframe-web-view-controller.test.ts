@@ -369,17 +369,20 @@ describe('IframeWebViewController', () => {
     ['a file address around a web address', 'file:///https://elsewhere.example/'],
     ['a web address without a host', 'https://'],
     ['a web address with a broken host', 'http://[::1/'],
-  ])('ends %s (%s) in a load error, with no entry and no move', async (_name, url) => {
+  ])('ends %s (%s) in a load error without moving the frame', async (_name, url) => {
     const { controller, host, events, checks, loadShown } = setUp({ decide: () => 'allow' });
     controller.attach(host);
     await loadShown();
     events.length = 0;
     controller.frameEvents.pageNavigationRequested(url);
     await vi.waitFor(() => expect(events).toEqual([`start ${url}`, `error ${url} -300`]));
-    await controller.loadUrl(url);
-    expect(controller.history.entries).toEqual([page]);
+    // Its entry lies under the error page, as a missing file's does, so back leads to the page.
+    expect(controller.history.entries).toEqual([page, url]);
     expect(host.shown).toEqual([frameAddressOf(page)]);
     expect(checks.checked).toEqual([page]);
+    await controller.goBackOrForward(-1);
+    await loadShown();
+    expect(controller.history.current).toBe(page);
     // The view is still in order: the next load goes ahead as usual.
     await controller.loadFile('downloaded_assets/custompage_a/other.html');
     await loadShown();

@@ -163,9 +163,11 @@ export class IframeWebViewController implements WebViewController {
     }
     const { callbacks } = this.#binding();
     if (frameAddress === undefined) {
-      // Nothing the frame could go to: no entry to come back to, only the load error.
+      // Nothing the frame could go to: it stays where it is and the load fails as any other
+      // does, with its entry under the error page, so back from there returns to this page.
       this.#loadNumber++;
       this.#pending = undefined;
+      if (entry === 'push') this.#history.push(url);
       const failure = WebViewLoadFailure.invalidAddress();
       callbacks.onLoadStart?.(this, url);
       callbacks.onLoadError?.(this, { url }, failure.code, failure.message);
