@@ -55,7 +55,7 @@ describe('IframeFrameHost', () => {
 
   it('allows fullscreen through the permissions policy alone, so the browser has no clash to warn of', () => {
     const { frame } = setUp();
-    expect(frame.getAttribute('allow')?.split(';').map((token) => token.trim())).toContain('fullscreen');
+    expect(frame.getAttribute('allow')).toMatch(/(^|;\s*)fullscreen($|;)/);
     expect(frame.hasAttribute('allowfullscreen')).toBe(false);
   });
 
