@@ -169,6 +169,18 @@ test.describe('every kind of screen passes an axe scan', () => {
     test(name, async ({ page }) => {
       await reach(page);
       expect(await axeFindings(page)).toEqual([]);
+      // One level-1 heading per screen (its title in the bar; a dialog has its own title) and no
+      // empty paragraphs, which a screen reader announces as blank lines.
+      const outline = await topRoute(page).evaluate((route) => ({
+        levelOneHeadings: route.querySelectorAll('h1').length,
+        emptyParagraphs: [...route.querySelectorAll('p')].filter(
+          (paragraph) => paragraph.textContent?.trim() === '' && paragraph.children.length === 0,
+        ).length,
+      }));
+      expect(outline).toEqual({
+        levelOneHeadings: name === 'legal notice dialog' ? 0 : 1,
+        emptyParagraphs: 0,
+      });
     });
   }
 });
