@@ -26,8 +26,13 @@ function installEnvironment() {
     console.log(`Fetching Node.js ${projectNode} to run the install…`);
     mkdirSync(prefix, { recursive: true });
     // The package's own install script puts the platform's binary in place.
-    writeFileSync(join(prefix, 'package.json'), JSON.stringify({ private: true, allowScripts: { node: true } }));
-    run(`npm install --prefix "${prefix}" --no-save --no-package-lock --no-audit --no-fund node@${projectNode}`);
+    writeFileSync(
+      join(prefix, 'package.json'),
+      JSON.stringify({ private: true, allowScripts: { node: true } }),
+    );
+    run(
+      `npm install --prefix "${prefix}" --no-save --no-package-lock --no-audit --no-fund node@${projectNode}`,
+    );
   }
   return { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
 }
