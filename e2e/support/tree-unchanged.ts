@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { FullConfig } from '@playwright/test';
 
 const git = (args: string[], input?: string): string =>
   execFileSync('git', args, { encoding: 'utf8', input, stdio: ['pipe', 'pipe', 'ignore'] });
@@ -25,9 +26,11 @@ function changedFiles(): Map<string, string> {
 /**
  * The suite's global set-up: notes the worktree's changes before the run and fails the run when
  * the tests changed, added or removed a file that git sees (test output goes to ignored folders).
- * Outside a git checkout there is nothing to compare.
+ * A run asked to update the reference pictures writes them on purpose; outside a git checkout
+ * there is nothing to compare.
  */
-export default function keepTreeUnchanged(): (() => void) | undefined {
+export default function keepTreeUnchanged(config: FullConfig): (() => void) | undefined {
+  if (config.updateSnapshots === 'all' || config.updateSnapshots === 'changed') return undefined;
   let before: Map<string, string>;
   try {
     before = changedFiles();
