@@ -8,6 +8,8 @@ const chromium = findChromium();
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A test run leaves the worktree as it found it.
+  globalSetup: './e2e/support/tree-unchanged.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : '50%',
   retries: process.env.CI ? 1 : 0,
@@ -29,7 +31,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never another checkout's server that happens to listen on the port: the suite tests this build.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

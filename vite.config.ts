@@ -1,11 +1,11 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { firstScreenImagePaths } from './src/config/dashboards/first-screen-images';
-import { initAppTheme } from './src/config/generated/app-theme';
-import { initAppValues } from './src/config/generated/app-values';
-import { initScreenEntries } from './src/config/generated/screen-entries';
-import { argbToCss } from './src/config/themes/argb-color';
+import { firstScreenImagePaths } from './src/config/dashboards/first-screen-images.ts';
+import { initAppTheme } from './src/config/generated/app-theme.ts';
+import { initAppValues } from './src/config/generated/app-values.ts';
+import { initScreenEntries } from './src/config/generated/screen-entries.ts';
+import { argbToCss } from './src/config/themes/argb-color.ts';
 import { customPageErrorPageAsset } from './src/pages/custom-page-error-page.ts';
 import { webViewPageScript } from './src/platform/webview/web-view-page-script-plugin.ts';
 import { firstScreenCompileHints } from './vite-plugins/first-screen-compile-hints.ts';

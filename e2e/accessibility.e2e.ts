@@ -169,6 +169,18 @@ test.describe('every kind of screen passes an axe scan', () => {
     test(name, async ({ page }) => {
       await reach(page);
       expect(await axeFindings(page)).toEqual([]);
+      // One level-1 heading per screen (its title in the bar; a dialog has its own title) and no
+      // empty paragraphs, which a screen reader announces as blank lines.
+      const outline = await topRoute(page).evaluate((route) => ({
+        levelOneHeadings: route.querySelectorAll('h1').length,
+        emptyParagraphs: [...route.querySelectorAll('p')].filter(
+          (paragraph) => paragraph.textContent?.trim() === '' && paragraph.children.length === 0,
+        ).length,
+      }));
+      expect(outline).toEqual({
+        levelOneHeadings: name === 'legal notice dialog' ? 0 : 1,
+        emptyParagraphs: 0,
+      });
     });
   }
 });
@@ -210,6 +222,46 @@ test.describe('focus', () => {
       await topRoute(page).getByRole('button', { name: close }).click();
       await expect(search).toBeFocused();
     }
+  });
+
+  for (const [target, via] of [
+    [dashboard.title, 'the Back button'],
+    [dashboard.title, 'the system back'],
+    // A custom page's code loads on demand: focus waits for its title.
+    [linkingPage.title, 'the Back button'],
+  ] as const) {
+    test(`after Enter on the tile "${target}" is inside the new screen, and back on the tile after ${via}`, async ({
+      page,
+    }) => {
+      await open(page);
+      if (target === linkingPage.title) await openDashboard(page);
+      const tile = topRoute(page).getByRole('button', { name: target, exact: true });
+      await tile.focus();
+      await page.keyboard.press('Enter');
+      const title = topRoute(page).getByRole('heading', { name: target, level: 1 });
+      await expect(title).toBeFocused();
+
+      if (via === 'the system back') {
+        await page.goBack();
+      } else {
+        await page.keyboard.press('Shift+Tab');
+        await expect(topRoute(page).getByRole('button', { name: 'Back' })).toBeFocused();
+        await page.keyboard.press('Enter');
+      }
+      await expect(tile).toBeFocused();
+      expect(await tile.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+    });
+  }
+
+  test('after a tap on a tile and on Back the tile has focus again, without a focus ring', async ({
+    page,
+  }) => {
+    await open(page);
+    const tile = topRoute(page).getByRole('button', { name: dashboard.title, exact: true });
+    await tile.click();
+    await topRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expect(tile).toBeFocused();
+    expect(await tile.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
   });
 
   test('goes into the legal notice, stays out of the screen beneath, and is free again once accepted', async ({

@@ -202,6 +202,7 @@ test.describe('back inside a page', () => {
 
   test('a failed load shows the error page in the same web view; back steps two entries', async ({
     page,
+    failedLoads,
   }) => {
     await page.route(`**/downloaded_assets${setupTips}/more/checklist.html`, (route) =>
       route.fulfill({ status: 404, body: 'Not found' }),
@@ -217,6 +218,9 @@ test.describe('back inside a page', () => {
 
     await page.goBack();
     await expectPageLeft(page, setupTips);
+    // The refused file is the one failed load, and this test refused it.
+    expect(failedLoads).toEqual([expect.stringMatching(/^404 \S+\/more\/checklist\.html$/)]);
+    failedLoads.splice(0);
   });
 });
 

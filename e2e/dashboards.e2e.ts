@@ -5,7 +5,7 @@ import { initFirstContentDashboardDefinition } from '../src/config/generated/fir
 import { initScreenEntries } from '../src/config/generated/screen-entries';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
-import { openApp, topRoute } from './support/app-page';
+import { closeInterstitialIfShown, openApp, topRoute } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const screens = initScreenEntries();
@@ -16,27 +16,10 @@ const itemsOf = (dashboard: DashboardDefinition) => resolveItemReferences(dashbo
 const tilesOf = (dashboard: DashboardDefinition) =>
   itemsOf(dashboard).filter((item): item is ScreenTile => item.kind === 'screenTile');
 
-/** Closes a test interstitial when the pacing put one in front of a navigation. */
-async function closeInterstitialIfShown(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
-}
-
 async function openDashboard(page: Page, dashboard: DashboardDefinition): Promise<void> {
   await topRoute(page).getByRole('button', { name: dashboard.title, exact: true }).click();
   await closeInterstitialIfShown(page);
   await expect(topRoute(page).getByRole('heading', { name: dashboard.title })).toBeVisible();
-}
-
-/** Waits until every image of the top route has loaded, so a screenshot shows them. */
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      topRoute(page).evaluate((route) =>
-        [...route.querySelectorAll('img')].every((image) => image.loading === 'lazy' || image.complete),
-      ),
-    )
-    .toBe(true);
 }
 
 test.describe('dashboards on a phone', () => {
@@ -60,14 +43,9 @@ test.describe('dashboards on a phone', () => {
     expect(card?.height).toBeCloseTo(130, 0);
 
     await expect(route.getByRole('img', { name: 'Test ad: AdMob native' })).toBeVisible();
-    await imagesLoaded(page);
-    await page.screenshot({ path: 'docs/screenshots/start-dashboard.png' });
   });
 
-  for (const [dashboard, shot] of [
-    [first, 'content-dashboard-1'],
-    [second, 'content-dashboard-2'],
-  ] as const) {
+  for (const dashboard of [first, second]) {
     test(`"${dashboard.title}" shows its items as configured and its tiles open their pages`, async ({
       page,
     }) => {
@@ -82,8 +60,6 @@ test.describe('dashboards on a phone', () => {
       const carouselTile = await carouselTiles.first().boundingBox();
       expect(carouselTile?.height).toBeCloseTo(183.3, 0);
       await expect(route.getByRole('img', { name: 'Test ad: AdMob native' }).first()).toBeVisible();
-      await imagesLoaded(page);
-      await page.screenshot({ path: `docs/screenshots/${shot}.png` });
 
       const tile = tilesOf(dashboard)[0] as ScreenTile;
       await route.getByRole('button', { name: tile.title, exact: true }).click();

@@ -4,18 +4,31 @@ import { collectConsole, openApp, topRoute } from './support/app-page';
 import { expect, test } from './support/test';
 
 test.describe('start-up and navigation', () => {
-  test('opens on the start dashboard without console errors', async ({ page }) => {
+  test('opens on the start dashboard without console errors', async ({ page, baseURL }) => {
     const errors: string[] = [];
+    const ownOrigin = new URL(baseURL ?? '').origin;
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      // Requests to outside hosts are refused in the tests; the browser reports each one.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        errors.push(message.text());
-      }
+      // Requests to outside hosts are refused in the tests and the browser reports each one; a
+      // failed load of the app's own is an error (the shared fixture fails the test on it too).
+      const refusedOutside =
+        message.text().startsWith('Failed to load resource') &&
+        new URL(message.location().url).origin !== ownOrigin;
+      if (message.type() === 'error' && !refusedOutside) errors.push(message.text());
     });
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Quick Start' })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('the app names its icon, and the build has it', async ({ page }) => {
+    await openApp(page);
+    const icon = page.locator('head link[rel="icon"]');
+    await expect(icon).toHaveCount(1);
+    const address = await icon.evaluate((link: HTMLLinkElement) => link.href);
+    const response = await page.request.get(address);
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/png');
   });
 
   test('a tile opens its dashboard and the browser back returns to the start', async ({ page }) => {

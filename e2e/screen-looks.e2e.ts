@@ -133,6 +133,21 @@ test.describe('every kind of screen looks as its reference', () => {
     await page.mouse.up();
   });
 
+  test('a tile and a top-bar button reached by the keyboard show the focus ring', async ({ page }) => {
+    await openSteadyApp(page);
+    await screenSettled(page);
+    const search = topRoute(page).getByRole('button', { name: 'Search' });
+    const tile = topRoute(page).getByTestId('grid-cell').nth(1);
+    await page.keyboard.press('Tab');
+    await expect(search).toBeFocused();
+    await expect(topRoute(page).getByTestId('dashboard-header')).toHaveScreenshot(
+      'search-button-focused.png',
+    );
+    await page.keyboard.press('Tab');
+    await expect(tile.getByRole('button')).toBeFocused();
+    await expect(tile).toHaveScreenshot('tile-focused.png');
+  });
+
   test('a top-bar button held down shows its press', async ({ page }) => {
     await openSteadyApp(page);
     await openDashboard(page, first.title);

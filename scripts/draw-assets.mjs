@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Draws the packaged tile, card, button and background images with ImageMagick
+// Draws the packaged tile, card, button and background images, and the web icon, with ImageMagick
 // (`apt-get install -y imagemagick`; not a project dependency). Run from the project root:
 //   node scripts/draw-assets.mjs
 // The images are committed; run it again only to change the artwork.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(import.meta.dirname, '..', 'public');
@@ -498,3 +498,10 @@ for (const [path, w, h, motif, paletteName] of assets) {
   execFileSync(convert, [...background(w, h, palette), ...motifs[motif](w, h, palette), ...encoding, out]);
   console.log(path);
 }
+
+// The web build's icon is the shells' launcher art: Android's 192-pixel launcher icon, as it is.
+copyFileSync(
+  join(import.meta.dirname, '..', 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher.png'),
+  join(root, 'app-icon.png'),
+);
+console.log('app-icon.png');

@@ -1,12 +1,41 @@
 // Installs what the project needs before `npm start` and `npm test`:
 // npm packages when they are missing or stale, and (with --browser) Debian's Chromium.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
+const run = (cmd, env = process.env) => execSync(cmd, { cwd: root, stdio: 'inherit', env });
+
+/** The Node.js the project brings as its `node` devDependency; every npm script runs on it. */
+const projectNode = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies.node;
+
+/**
+ * The environment for installing the packages. npm checks every package's `engines` against the
+ * Node.js that runs npm itself, and several tools here need Node 22; on an older system Node the
+ * install would warn about each of them although none of them ever runs on it. So npm runs on the
+ * project's Node, fetched once into a folder of its own outside node_modules (which `npm ci` clears).
+ */
+function installEnvironment() {
+  if (process.versions.node === projectNode) return process.env;
+  const prefix = join(tmpdir(), `quorvex-matchday-node-${projectNode}`);
+  const bin = join(prefix, 'node_modules', '.bin');
+  if (!existsSync(join(bin, 'node'))) {
+    console.log(`Fetching Node.js ${projectNode} to run the install…`);
+    mkdirSync(prefix, { recursive: true });
+    // The package's own install script puts the platform's binary in place.
+    writeFileSync(
+      join(prefix, 'package.json'),
+      JSON.stringify({ private: true, allowScripts: { node: true } }),
+    );
+    run(
+      `npm install --prefix "${prefix}" --no-save --no-package-lock --no-audit --no-fund node@${projectNode}`,
+    );
+  }
+  return { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
+}
 
 function packagesStale() {
   const marker = join(root, 'node_modules', '.package-lock.json');
@@ -16,7 +45,7 @@ function packagesStale() {
 
 if (packagesStale()) {
   console.log('Installing npm packages…');
-  run('npm ci --no-audit --no-fund');
+  run('npm ci --no-audit --no-fund', installEnvironment());
 }
 
 if (process.argv.includes('--browser') && !findChromium()) {

@@ -42,6 +42,12 @@ export async function framePainted(frame: Locator): Promise<void> {
   );
 }
 
+/** Closes a test interstitial when the pacing put one in front of a navigation. */
+export async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
 /** The route on top, named or not (the terms page and page files are pushed without a name). */
 export const topRoute = (page: Page): Locator => page.locator('[data-route-id]').last();
 

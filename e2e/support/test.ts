@@ -20,7 +20,7 @@ function isPolicyMessage(message: ConsoleMessage): boolean {
  * also checks that the policy lets the app do what it does. A test that provokes a violation on
  * purpose takes it out of the list (`splice`) once it has checked it.
  */
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; failedLoads: string[] }>({
   policyViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];
@@ -40,6 +40,32 @@ export const test = base.extend<{ policyViolations: string[] }>({
       if (violations.length > 0) {
         throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
       }
+    },
+    { auto: true },
+  ],
+  /**
+   * Fails the test when a load from the app's own server fails (an error status or a network
+   * error): every file the app or a packaged page asks for is in the build. Loads from outside
+   * hosts, which this machine cannot reach and the tests refuse, are not counted; nor are loads
+   * the browser abandoned itself (a frame or image dropped mid-load). A test that asks for a
+   * missing file on purpose takes it out of the list (`splice`) once it has checked it.
+   */
+  failedLoads: [
+    async ({ page, baseURL }, use) => {
+      const failed: string[] = [];
+      const ownOrigin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+      const isOwn = (url: string) => URL.canParse(url) && new URL(url).origin === ownOrigin;
+      page.on('response', (response) => {
+        if (response.status() >= 400 && isOwn(response.url())) {
+          failed.push(`${response.status()} ${response.url()}`);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        const error = request.failure()?.errorText ?? '';
+        if (error !== 'net::ERR_ABORTED' && isOwn(request.url())) failed.push(`${error} ${request.url()}`);
+      });
+      await use(failed);
+      if (failed.length > 0) throw new Error(`Failed loads from the app's server:\n${failed.join('\n')}`);
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 import type { ScreenLink } from '../screens/screen-link';
 import type { GridSpan } from './grid-span';
-import { freshItemKey } from './item-key';
+import { freshItemKey } from './item-key.ts';
 
 /** The fields of a carousel. */
 export interface CarouselGroupFields {

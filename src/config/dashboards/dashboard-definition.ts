@@ -1,4 +1,4 @@
-import { ScreenDefinition, type ScreenDefinitionFields } from '../screens/screen-definition';
+import { ScreenDefinition, type ScreenDefinitionFields } from '../screens/screen-definition.ts';
 import type { ScreenLink } from '../screens/screen-link';
 import type { DashboardItem } from './dashboard-item';
 

@@ -1,4 +1,4 @@
-import { ScreenEntry } from '../screens/screen-entry';
+import { ScreenEntry } from '../screens/screen-entry.ts';
 import type { DashboardDefinition } from './dashboard-definition';
 import type { DashboardItem } from './dashboard-item';
 

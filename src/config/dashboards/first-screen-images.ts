@@ -1,9 +1,9 @@
 import type { AppConfig } from '../app-config';
-import { findScreenByRoute } from '../screens/find-screen-by-route';
-import { DashboardDefinition } from './dashboard-definition';
-import { NativeAdCard } from './native-ad-card';
-import { resolveItemReferences } from './resolve-item-references';
-import { TileCard } from './tile-card';
+import { findScreenByRoute } from '../screens/find-screen-by-route.ts';
+import { DashboardDefinition } from './dashboard-definition.ts';
+import { NativeAdCard } from './native-ad-card.ts';
+import { resolveItemReferences } from './resolve-item-references.ts';
+import { TileCard } from './tile-card.ts';
 
 /** Items this near the top of a dashboard load their images at once; the rest when they near the viewport. */
 export const EAGER_ITEM_COUNT = 4;

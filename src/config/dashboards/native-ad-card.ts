@@ -3,7 +3,7 @@ import type { ArgbColor } from '../themes/argb-color';
 import type { CardShape } from '../themes/card-shape';
 import type { EdgeInsets } from './edge-insets';
 import type { GridSpan } from './grid-span';
-import { freshItemKey } from './item-key';
+import { freshItemKey } from './item-key.ts';
 
 /** The fields of a native ad card. */
 export interface NativeAdCardFields {

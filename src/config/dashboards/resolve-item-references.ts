@@ -1,7 +1,7 @@
 import type { AppConfig } from '../app-config';
 import type { DashboardDefinition } from './dashboard-definition';
 import type { DashboardItem } from './dashboard-item';
-import { resolveScreenLink } from './resolve-screen-link';
+import { resolveScreenLink } from './resolve-screen-link.ts';
 
 /**
  * The dashboard's items in link order. The first complete resolution is cached on the definition

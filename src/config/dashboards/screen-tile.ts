@@ -1,5 +1,5 @@
 import type { ScreenDefinition } from '../screens/screen-definition';
-import { TileCard, type TileCardFields } from './tile-card';
+import { TileCard, type TileCardFields } from './tile-card.ts';
 
 /** The fields of a tile that opens a screen; it is stored without a tap callback. */
 export interface ScreenTileFields extends Omit<TileCardFields, 'onTap'> {

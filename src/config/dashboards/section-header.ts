@@ -1,7 +1,7 @@
 import type { TextStyle } from '../themes/text-style';
 import type { EdgeInsets } from './edge-insets';
 import type { GridSpan } from './grid-span';
-import { freshItemKey } from './item-key';
+import { freshItemKey } from './item-key.ts';
 
 /** The fields of a section header. */
 export interface SectionHeaderFields {

@@ -4,7 +4,7 @@ import type { IconSetting } from '../themes/icon-setting';
 import type { TextStyle } from '../themes/text-style';
 import type { EdgeInsets } from './edge-insets';
 import type { GridSpan } from './grid-span';
-import { freshItemKey } from './item-key';
+import { freshItemKey } from './item-key.ts';
 
 /** The fields of an image tile. */
 export interface TileCardFields {

@@ -1,9 +1,9 @@
-import { lazy } from '../../platform/runtime/lazy';
-import { AboutDefinition } from '../screens/about-definition';
-import { AboutEntry } from '../screens/about-entry';
-import { SearchType } from '../screens/search-type';
-import { aboutIcon, noActions } from './generator-values';
-import { aboutRoute } from './screen-routes';
+import { lazy } from '../../platform/runtime/lazy.ts';
+import { AboutDefinition } from '../screens/about-definition.ts';
+import { AboutEntry } from '../screens/about-entry.ts';
+import { SearchType } from '../screens/search-type.ts';
+import { aboutIcon, noActions } from './generator-values.ts';
+import { aboutRoute } from './screen-routes.ts';
 
 /** The About screen's definition, with the publisher's values. */
 export const initAboutDefinition = lazy(

@@ -1,10 +1,10 @@
-import { lazy } from '../../platform/runtime/lazy';
-import { type AppTheme, buildAppTheme } from '../themes/app-theme';
-import { roundedRectangleShape } from '../themes/card-shape';
+import { lazy } from '../../platform/runtime/lazy.ts';
+import { type AppTheme, buildAppTheme } from '../themes/app-theme.ts';
+import { roundedRectangleShape } from '../themes/card-shape.ts';
 import type { TextStyle } from '../themes/text-style';
 import type { TextTheme } from '../themes/text-theme';
 import type { TopBarSetting } from '../themes/top-bar-setting';
-import { initColorScheme } from './color-scheme';
+import { initColorScheme } from './color-scheme.ts';
 
 const lightRoboto = (fontSize: number): TextStyle => ({
   fontFamily: 'Roboto',

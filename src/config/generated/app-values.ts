@@ -1,7 +1,7 @@
-import { lazy } from '../../platform/runtime/lazy';
+import { lazy } from '../../platform/runtime/lazy.ts';
 import type { CounterPairSettings } from '../counter-pair-settings';
 import type { SharedStateValue } from '../shared-state-value';
-import { startDashboardRoute } from './screen-routes';
+import { startDashboardRoute } from './screen-routes.ts';
 
 /** The configuration's plain values: titles, versions, keys and switches. */
 export interface AppValues {

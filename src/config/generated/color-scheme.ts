@@ -1,4 +1,4 @@
-import { lazy } from '../../platform/runtime/lazy';
+import { lazy } from '../../platform/runtime/lazy.ts';
 import type { ColorScheme } from '../themes/color-scheme';
 
 /** The app's colour scheme. */

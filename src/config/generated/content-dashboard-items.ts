@@ -1,7 +1,7 @@
-import { edgeInsets } from '../dashboards/edge-insets';
-import { gridSpan } from '../dashboards/grid-span';
-import { SectionHeader } from '../dashboards/section-header';
-import { carouselHeaderSubtitle, dashboardTextStyle } from './dashboard-texts';
+import { edgeInsets } from '../dashboards/edge-insets.ts';
+import { gridSpan } from '../dashboards/grid-span.ts';
+import { SectionHeader } from '../dashboards/section-header.ts';
+import { carouselHeaderSubtitle, dashboardTextStyle } from './dashboard-texts.ts';
 
 const red = 0xffff0000;
 

@@ -1,19 +1,19 @@
-import { type Lazy, lazy } from '../../platform/runtime/lazy';
-import { edgeInsets } from '../dashboards/edge-insets';
-import { CustomPageDefinition } from '../screens/custom-page-definition';
-import { CustomPageEntry } from '../screens/custom-page-entry';
-import { SearchType } from '../screens/search-type';
+import { type Lazy, lazy } from '../../platform/runtime/lazy.ts';
+import { edgeInsets } from '../dashboards/edge-insets.ts';
+import { CustomPageDefinition } from '../screens/custom-page-definition.ts';
+import { CustomPageEntry } from '../screens/custom-page-entry.ts';
+import { SearchType } from '../screens/search-type.ts';
 import type { AppTheme } from '../themes/app-theme';
-import { customPageIcon, noActions, roundedSevenShape, tileIconTheme } from './generator-values';
-import { makeScreenTile } from './make-screen-tile';
+import { customPageIcon, noActions, roundedSevenShape, tileIconTheme } from './generator-values.ts';
+import { makeScreenTile } from './make-screen-tile.ts';
 import {
   assetFolder,
   firstCarouselId,
   firstContentDashboardRoute,
   secondCarouselId,
   secondContentDashboardRoute,
-} from './screen-routes';
-import { initCarouselPageTheme, initPageTheme } from './screen-themes';
+} from './screen-routes.ts';
+import { initCarouselPageTheme, initPageTheme } from './screen-themes.ts';
 
 interface CustomPageRow {
   readonly route: string;

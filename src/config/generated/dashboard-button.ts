@@ -1,9 +1,9 @@
 import type { DashboardDefinition } from '../dashboards/dashboard-definition';
 import type { EdgeInsets } from '../dashboards/edge-insets';
 import type { ScreenTile } from '../dashboards/screen-tile';
-import { dashboardButtonSubtitle, dashboardTextStyle } from './dashboard-texts';
-import { roundedSevenShape, tileIconTheme } from './generator-values';
-import { makeScreenTile } from './make-screen-tile';
+import { dashboardButtonSubtitle, dashboardTextStyle } from './dashboard-texts.ts';
+import { roundedSevenShape, tileIconTheme } from './generator-values.ts';
+import { makeScreenTile } from './make-screen-tile.ts';
 
 /** A start-dashboard button that opens `target`: three columns wide, two cells high. */
 export function dashboardButton(target: DashboardDefinition, margin: EdgeInsets, image: string): ScreenTile {

@@ -1,5 +1,5 @@
-import { CarouselGroup } from '../dashboards/carousel-group';
-import { gridSpan } from '../dashboards/grid-span';
+import { CarouselGroup } from '../dashboards/carousel-group.ts';
+import { gridSpan } from '../dashboards/grid-span.ts';
 import type { ScreenLink } from '../screens/screen-link';
 
 /** Makes a carousel showing the tiles `links` name: two tiles a view, one row, two columns wide. */

@@ -1,8 +1,8 @@
-import { DashboardDefinition } from '../dashboards/dashboard-definition';
+import { DashboardDefinition } from '../dashboards/dashboard-definition.ts';
 import type { ScreenLink } from '../screens/screen-link';
-import { SearchType } from '../screens/search-type';
+import { SearchType } from '../screens/search-type.ts';
 import type { AppTheme } from '../themes/app-theme';
-import { dashboardIcon, dashboardNativePlacementKinds, noActions } from './generator-values';
+import { dashboardIcon, dashboardNativePlacementKinds, noActions } from './generator-values.ts';
 
 /** What differs between the generated dashboards. */
 export interface DashboardValues {

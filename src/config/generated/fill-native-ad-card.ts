@@ -1,7 +1,7 @@
 import type { DashboardDefinition } from '../dashboards/dashboard-definition';
 import type { EdgeInsets } from '../dashboards/edge-insets';
-import { gridSpan } from '../dashboards/grid-span';
-import { NativeAdCard } from '../dashboards/native-ad-card';
+import { gridSpan } from '../dashboards/grid-span.ts';
+import { NativeAdCard } from '../dashboards/native-ad-card.ts';
 import type { CardShape } from '../themes/card-shape';
 
 /** What differs between the generated native ad cards. */

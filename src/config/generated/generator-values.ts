@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../screens/app-bar-action';
 import type { IconDescriptor } from '../screens/icon-descriptor';
-import { type CardShape, roundedRectangleShape } from '../themes/card-shape';
+import { type CardShape, roundedRectangleShape } from '../themes/card-shape.ts';
 import type { IconSetting } from '../themes/icon-setting';
 
 /** The empty constant actions list every generated screen carries. */

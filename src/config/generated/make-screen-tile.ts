@@ -1,4 +1,4 @@
-import { ScreenTile, type ScreenTileFields } from '../dashboards/screen-tile';
+import { ScreenTile, type ScreenTileFields } from '../dashboards/screen-tile.ts';
 
 /** The caption band colour behind every tile's texts. */
 const tileBandColor = 0x96383b3b;

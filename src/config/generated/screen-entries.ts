@@ -1,10 +1,10 @@
-import { lazy } from '../../platform/runtime/lazy';
+import { lazy } from '../../platform/runtime/lazy.ts';
 import type { ScreenEntry } from '../screens/screen-entry';
-import { initAboutEntry } from './about';
-import { customPages } from './custom-pages';
-import { initFirstContentDashboardEntry } from './first-content-dashboard';
-import { initSecondContentDashboardEntry } from './second-content-dashboard';
-import { initStartDashboardEntry } from './start-dashboard';
+import { initAboutEntry } from './about.ts';
+import { customPages } from './custom-pages.ts';
+import { initFirstContentDashboardEntry } from './first-content-dashboard.ts';
+import { initSecondContentDashboardEntry } from './second-content-dashboard.ts';
+import { initStartDashboardEntry } from './start-dashboard.ts';
 
 /** The screen list: the 23 custom pages, the start, second and first content dashboards, then About. */
 export const initScreenEntries = lazy((): readonly ScreenEntry[] => [

@@ -1,7 +1,7 @@
-import { type AppTheme, buildScreenTheme } from '../themes/app-theme';
+import { type AppTheme, buildScreenTheme } from '../themes/app-theme.ts';
 import type { TextStyle } from '../themes/text-style';
-import { initAppTheme, topBarSetting } from './app-theme';
-import { initColorScheme } from './color-scheme';
+import { initAppTheme, topBarSetting } from './app-theme.ts';
+import { initColorScheme } from './color-scheme.ts';
 
 const white = 0xffffffff;
 const latoTitle: TextStyle = {

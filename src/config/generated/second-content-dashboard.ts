@@ -1,16 +1,16 @@
-import { lazy } from '../../platform/runtime/lazy';
-import { DashboardEntry } from '../dashboards/dashboard-entry';
+import { lazy } from '../../platform/runtime/lazy.ts';
+import { DashboardEntry } from '../dashboards/dashboard-entry.ts';
 import type { DashboardItem } from '../dashboards/dashboard-item';
-import { edgeInsets } from '../dashboards/edge-insets';
-import { screenLink } from '../screens/screen-link';
-import { carouselSectionHeader, contentSectionHeader } from './content-dashboard-items';
-import { dashboardButton } from './dashboard-button';
-import { fillCarouselGroup } from './fill-carousel-group';
-import { fillDashboardDefinition } from './fill-dashboard-definition';
-import { fillNativeAdCard } from './fill-native-ad-card';
-import { roundedSevenShape } from './generator-values';
-import { assetFolder, secondContentDashboardRoute as route, secondCarouselId } from './screen-routes';
-import { initContentDashboardTheme } from './screen-themes';
+import { edgeInsets } from '../dashboards/edge-insets.ts';
+import { screenLink } from '../screens/screen-link.ts';
+import { carouselSectionHeader, contentSectionHeader } from './content-dashboard-items.ts';
+import { dashboardButton } from './dashboard-button.ts';
+import { fillCarouselGroup } from './fill-carousel-group.ts';
+import { fillDashboardDefinition } from './fill-dashboard-definition.ts';
+import { fillNativeAdCard } from './fill-native-ad-card.ts';
+import { roundedSevenShape } from './generator-values.ts';
+import { assetFolder, secondContentDashboardRoute as route, secondCarouselId } from './screen-routes.ts';
+import { initContentDashboardTheme } from './screen-themes.ts';
 
 const own = (itemKey: string) => screenLink(route, itemKey);
 const tile = (pageRoute: string) => screenLink(pageRoute, route);

@@ -1,21 +1,21 @@
-import { lazy } from '../../platform/runtime/lazy';
-import { DashboardEntry } from '../dashboards/dashboard-entry';
+import { lazy } from '../../platform/runtime/lazy.ts';
+import { DashboardEntry } from '../dashboards/dashboard-entry.ts';
 import type { DashboardItem } from '../dashboards/dashboard-item';
-import { edgeInsets } from '../dashboards/edge-insets';
-import { gridSpan } from '../dashboards/grid-span';
-import { SectionHeader } from '../dashboards/section-header';
-import { screenLink } from '../screens/screen-link';
-import { dashboardTextStyle } from './dashboard-texts';
-import { fillDashboardDefinition } from './fill-dashboard-definition';
-import { fillNativeAdCard } from './fill-native-ad-card';
-import { roundedSevenShape } from './generator-values';
+import { edgeInsets } from '../dashboards/edge-insets.ts';
+import { gridSpan } from '../dashboards/grid-span.ts';
+import { SectionHeader } from '../dashboards/section-header.ts';
+import { screenLink } from '../screens/screen-link.ts';
+import { dashboardTextStyle } from './dashboard-texts.ts';
+import { fillDashboardDefinition } from './fill-dashboard-definition.ts';
+import { fillNativeAdCard } from './fill-native-ad-card.ts';
+import { roundedSevenShape } from './generator-values.ts';
 import {
   assetFolder,
   firstContentDashboardRoute,
   startDashboardRoute as route,
   secondContentDashboardRoute,
-} from './screen-routes';
-import { initStartDashboardTheme } from './screen-themes';
+} from './screen-routes.ts';
+import { initStartDashboardTheme } from './screen-themes.ts';
 
 const headerId = 'titlelistgroup_1663932190_1c935faa87';
 const cardId = 'nativeadcard_1663932190_92e64391b9';

@@ -1,5 +1,5 @@
 import type { AppBarAction } from './app-bar-action';
-import { ScreenDefinition, type ScreenDefinitionFields } from './screen-definition';
+import { ScreenDefinition, type ScreenDefinitionFields } from './screen-definition.ts';
 
 /** The fields of the About screen's definition. */
 export interface AboutDefinitionFields extends Omit<ScreenDefinitionFields, 'actions'> {

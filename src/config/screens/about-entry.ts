@@ -1,5 +1,5 @@
 import type { AboutDefinition } from './about-definition';
-import { ScreenEntry } from './screen-entry';
+import { ScreenEntry } from './screen-entry.ts';
 
 /** The route-table entry of the About screen; it owns no items. */
 export class AboutEntry extends ScreenEntry<AboutDefinition> {

@@ -1,5 +1,5 @@
 import type { AppBarAction } from './app-bar-action';
-import { ScreenDefinition, type ScreenDefinitionFields } from './screen-definition';
+import { ScreenDefinition, type ScreenDefinitionFields } from './screen-definition.ts';
 
 /** The fields of a custom HTML page's definition. */
 export interface CustomPageDefinitionFields extends ScreenDefinitionFields {

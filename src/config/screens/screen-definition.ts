@@ -1,6 +1,6 @@
-import { valueEquals } from '../../platform/state/value-equals';
+import { valueEquals } from '../../platform/state/value-equals.ts';
 import type { AppTheme } from '../themes/app-theme';
-import { combineHash, valueHash } from '../value-hash';
+import { combineHash, valueHash } from '../value-hash.ts';
 import type { AppBarAction } from './app-bar-action';
 import type { IconDescriptor } from './icon-descriptor';
 import type { NativeAdPlacements } from './native-ad-placements';

@@ -1,9 +1,9 @@
-import { appBarBackground, appBarForeground } from './app-bar-colors';
-import { type ArgbColor, withOpacity } from './argb-color';
+import { appBarBackground, appBarForeground } from './app-bar-colors.ts';
+import { type ArgbColor, withOpacity } from './argb-color.ts';
 import type { CardSetting } from './card-setting';
 import type { Brightness, ColorScheme } from './color-scheme';
 import type { IconSetting } from './icon-setting';
-import { recolorTextTheme, type TextTheme } from './text-theme';
+import { recolorTextTheme, type TextTheme } from './text-theme.ts';
 import type { TopBarSetting } from './top-bar-setting';
 
 /** The colours a theme derives from its colour scheme. */

@@ -1,4 +1,4 @@
-import { type ArgbColor, argbToCss } from './argb-color';
+import { type ArgbColor, argbToCss } from './argb-color.ts';
 
 /** A text style: family by name, size, weight (400 regular, 700 bold), slant and colour. */
 export interface TextStyle {

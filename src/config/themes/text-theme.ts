@@ -1,5 +1,5 @@
 import type { ArgbColor } from './argb-color';
-import { type TextStyle, withTextColor } from './text-style';
+import { type TextStyle, withTextColor } from './text-style.ts';
 
 /** The places of a text theme, largest first. */
 export const textThemePlaces = [

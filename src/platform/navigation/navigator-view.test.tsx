@@ -280,3 +280,60 @@ describe('NavigatorView', () => {
     expect(screen.getByText('page 0 top back')).toBeInTheDocument();
   });
 });
+
+describe('NavigatorView focus', () => {
+  /** A page whose content is drawn only when `show` runs, as a screen whose code loads later. */
+  function latePage(): { page: () => ReactNode; show: () => void } {
+    let reveal: () => void = () => {};
+    function Late(): ReactNode {
+      const [shown, setShown] = useState(false);
+      reveal = () => setShown(true);
+      return shown ? (
+        <>
+          <h1 tabIndex={-1}>Late title</h1>
+          <button type="button">late control</button>
+        </>
+      ) : null;
+    }
+    return { page: () => <Late />, show: () => act(() => reveal()) };
+  }
+
+  it('leaves the first route unfocused, moves into a pushed one and returns to its opener on pop', async () => {
+    const { navigator } = setUp({
+      routes: { '/home': () => <Opener />, '/page': () => <h1 tabIndex={-1}>Page title</h1> },
+    });
+    expect(document.activeElement).toBe(document.body);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    await act(async () => opener.click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Page title' }));
+    act(() => navigator().pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('takes the first control of a pushed route that has no title', async () => {
+    const { navigator } = setUp({
+      routes: { '/home': () => <Opener />, '/page': () => <Counter label="page" /> },
+    });
+    await act(async () => void navigator().pushNamed('/page'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /^page 0/ }));
+  });
+
+  it.each([
+    ['focus still loose', false, 'Late title'],
+    ['focus placed elsewhere meanwhile', true, 'elsewhere'],
+  ])('focuses a route drawn later once it is drawn, with %s', async (_case, placeElsewhere, expected) => {
+    const late = latePage();
+    const { navigator } = setUp({ routes: { '/home': () => <Opener />, '/page': late.page } });
+    await act(async () => void navigator().pushNamed('/page'));
+    expect(document.activeElement).toBe(document.body);
+    const elsewhere = document.createElement('button');
+    elsewhere.textContent = 'elsewhere';
+    document.body.append(elsewhere);
+    if (placeElsewhere) elsewhere.focus();
+    late.show();
+    await settle();
+    expect(document.activeElement?.textContent).toBe(expected);
+    elsewhere.remove();
+  });
+});

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -16,6 +17,7 @@ import { NavigatorController } from './navigator-controller';
 import { AttachableNavigatorKey } from './navigator-key';
 import type { RouteRecord } from './navigator-state';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { useRouteFocus } from './use-route-focus';
 
 /** The props of the app's navigator view. */
 export interface NavigatorViewProps {
@@ -153,6 +155,8 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
     [spec, errorView, route],
   );
   const inactive = !isTop;
+  const layer = useRef<HTMLDivElement>(null);
+  useRouteFocus(layer, isTop, hasRouteBelow);
   // Hidden, not removed from layout: display:none would reset scroll positions and reload iframes.
   const visibility = covered ? 'hidden' : undefined;
 
@@ -162,6 +166,7 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
     };
     return (
       <div
+        ref={layer}
         style={{ ...dialogLayerStyle, visibility }}
         inert={inactive}
         aria-hidden={inactive || undefined}
@@ -176,6 +181,7 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
   }
   return (
     <div
+      ref={layer}
       style={{ ...layerStyle, visibility }}
       inert={inactive}
       aria-hidden={inactive || undefined}

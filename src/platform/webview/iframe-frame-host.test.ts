@@ -53,6 +53,12 @@ describe('IframeFrameHost', () => {
     expect(tokens).not.toContain('allow-popups-to-escape-sandbox');
   });
 
+  it('allows fullscreen through the permissions policy alone, so the browser has no clash to warn of', () => {
+    const { frame } = setUp();
+    expect(frame.getAttribute('allow')).toMatch(/(^|;\s*)fullscreen($|;)/);
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
+  });
+
   it('hands on what the page script reports: loads, links as written or resolved, pulls', () => {
     const { events, post } = setUp();
     post({ kind: 'opened' });

@@ -95,8 +95,9 @@ export class IframeFrameHost implements FrameHost {
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
     if (this.#settings.title !== undefined) frame.title = this.#settings.title;
     frame.setAttribute('sandbox', sandboxTokens[this.#settings.sandbox]);
+    // Fullscreen comes from the permissions policy alone: with allowfullscreen as well, the
+    // browser warns that one overrides the other on every frame.
     frame.setAttribute('allow', this.#settings.autoplay ? 'autoplay; fullscreen' : 'fullscreen');
-    frame.allowFullscreen = true;
     frame.addEventListener('load', () => this.#onFrameLoad(frame));
     // Given before the frame is attached, the first address adds no session history entry.
     frame.src = frameAddress;

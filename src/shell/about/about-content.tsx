@@ -67,8 +67,9 @@ export function AboutContent(props: { definition: AboutDefinition }): ReactNode 
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
       </Box>
       {gap(24)}
+      {/* The bar's title is the screen's one level-1 heading; the app's name heads the content. */}
       <Box
-        component="h1"
+        component="h2"
         sx={{
           ...textStyleToCss(withTextColor(textStyleOfSize(theme.textTheme, 34), aboutColor)),
           m: 0,
@@ -97,10 +98,9 @@ export function AboutContent(props: { definition: AboutDefinition }): ReactNode 
       >
         DEVELOPER&apos;S PAGE (AD)
       </Button>
+      {/* The about text sits here; it is empty (no configuration field holds one), and an empty
+          text takes no height, so the two gaps around it stand alone. */}
       {gap(16)}
-      <Box component="p" sx={{ ...styleOf(14), m: 0, px: 2 }}>
-        {''}
-      </Box>
       {gap(32)}
       {flexibleGap(3, 'about-gap-middle')}
       {flexibleGap(1, 'about-gap-bottom')}

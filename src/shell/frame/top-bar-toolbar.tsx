@@ -21,7 +21,9 @@ export function TopBarToolbar(props: {
   return (
     <div className={styles.toolbar} style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}>
       {leading === null ? null : <div className={styles.leading}>{leading}</div>}
+      {/* Focusable by script only: a navigation moves focus to the new screen's title. */}
       <h1
+        tabIndex={-1}
         className={leading === null ? `${styles.title} ${styles.titleWithoutLeading}` : styles.title}
         style={textStyleCss(titleStyle)}
       >
