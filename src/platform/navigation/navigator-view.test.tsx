@@ -281,21 +281,24 @@ describe('NavigatorView', () => {
   });
 });
 
+/** Shows the late page's content; set by the page each time it is drawn. */
+let revealLatePage: () => void = () => {};
+
+/** A page whose content is drawn only when `revealLatePage` runs, as a screen whose code loads later. */
+function LatePage(): ReactNode {
+  const [shown, setShown] = useState(false);
+  revealLatePage = () => setShown(true);
+  return shown ? (
+    <>
+      <h1 tabIndex={-1}>Late title</h1>
+      <button type="button">late control</button>
+    </>
+  ) : null;
+}
+
 describe('NavigatorView focus', () => {
-  /** A page whose content is drawn only when `show` runs, as a screen whose code loads later. */
   function latePage(): { page: () => ReactNode; show: () => void } {
-    let reveal: () => void = () => {};
-    function Late(): ReactNode {
-      const [shown, setShown] = useState(false);
-      reveal = () => setShown(true);
-      return shown ? (
-        <>
-          <h1 tabIndex={-1}>Late title</h1>
-          <button type="button">late control</button>
-        </>
-      ) : null;
-    }
-    return { page: () => <Late />, show: () => act(() => reveal()) };
+    return { page: () => <LatePage />, show: () => act(() => revealLatePage()) };
   }
 
   it('leaves the first route unfocused, moves into a pushed one and returns to its opener on pop', async () => {
