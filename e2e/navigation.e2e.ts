@@ -51,7 +51,10 @@ test.describe('start-up and navigation', () => {
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
   });
 
-  test('a screen whose code failed to arrive loads it again when it is opened again', async ({ page }) => {
+  test('a screen whose code failed to arrive loads it again when it is opened again', async ({
+    page,
+    failedLoads,
+  }) => {
     const dashboard = initFirstContentDashboardDefinition();
     // The custom pages' code comes in its own chunk; the connection drops while it is first asked for.
     let connected = false;
@@ -77,5 +80,11 @@ test.describe('start-up and navigation', () => {
     await expect(topRoute(page).getByRole('alert')).toHaveCount(0);
     expect(chunkRequests).toContain('aborted');
     expect(chunkRequests.at(-1)).toBe('loaded');
+    // The dropped requests are the ones this test made fail.
+    expect(failedLoads.length).toBeGreaterThan(0);
+    expect(
+      failedLoads.every((line) => /^net::ERR_INTERNET_DISCONNECTED \S+\/toolkit-screens-/.test(line)),
+    ).toBe(true);
+    failedLoads.splice(0);
   });
 });
