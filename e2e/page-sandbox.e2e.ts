@@ -234,6 +234,29 @@ test.describe('packaged pages run without the app’s powers', () => {
     await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(0);
   });
 
+  test('a page file a link opened answers its own links while one of its images never arrives', async ({
+    page,
+  }) => {
+    await replacePageBody(page, liveCentre, `<h1>Links</h1><a href="more/info.html">More</a>`);
+    const image = 'https://images.example/never.png';
+    await page.route(`**/downloaded_assets${liveCentre}/more/info.html`, async (request) => {
+      const response = await request.fetch();
+      const html = (await response.text()).replace(
+        /<body[^>]*>[\s\S]*<\/body>/i,
+        `<body><h1>More</h1><a href="quorvexv3://about">About this app</a><img src="${image}" alt=""></body>`,
+      );
+      await request.fulfill({ response, body: html });
+    });
+    await openPage(page, liveCentre);
+    // Routed after the app's blocking of outside hosts, so that it wins: the image never answers.
+    await page.route(image, () => {});
+    const frame = webView(page, liveCentre).contentFrame();
+    await frame.getByRole('link', { name: 'More' }).click();
+    await expect(frame.getByRole('heading', { name: 'More' })).toBeVisible();
+    await frame.getByRole('link', { name: 'About this app' }).click();
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  });
+
   test('a file link the address parser refuses shows the error page in the same web view', async ({
     page,
   }) => {
