@@ -123,14 +123,14 @@ describe('IframeWebViewController', () => {
     await settle();
     expect(host.shown).toEqual([url]);
     expect(events.slice(-2)).toEqual(['progress 10', `answered ${url}`]);
-    controller.frameEvents.frameLoaded(undefined, undefined);
+    controller.frameEvents.frameLoaded(undefined);
     expect(events.slice(-2)).toEqual(['progress 100', `stop ${url}`]);
 
     // A load whose address cannot be reached has no answer to report.
     failing.add(url);
     void controller.reload();
     await settle();
-    if (atOnce) controller.frameEvents.frameLoaded(undefined, undefined);
+    if (atOnce) controller.frameEvents.frameLoaded(undefined);
     expect(events.filter((event) => event.startsWith('answered'))).toHaveLength(1);
     expect(events.at(-1)).toBe(`error ${url} -6`);
   });
