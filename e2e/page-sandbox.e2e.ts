@@ -4,7 +4,7 @@ import { firstCarouselId, firstContentDashboardRoute } from '../src/config/gener
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { droppedPageMovesLine } from '../src/pages/page-move-gate';
 import { droppedPageLoadsLine } from '../src/platform/webview/iframe-web-view-controller';
-import { collectConsole, openApp } from './support/app-page';
+import { collectConsole, framePainted, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const liveCentre = '/custompage_1664088955_14652a3e28';
@@ -43,6 +43,8 @@ async function openPage(page: Page, route: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${dashboard.title}`) }).click();
   await page.getByText(titleOf(route), { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: titleOf(route) })).toBeVisible();
+  // A tap sent before the page's frame has painted can miss it.
+  await framePainted(webView(page, route));
 }
 
 const webView = (page: Page, route: string) => page.locator(`iframe[title="${titleOf(route)}"]`).last();
