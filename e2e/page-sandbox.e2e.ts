@@ -4,7 +4,7 @@ import { firstCarouselId, firstContentDashboardRoute } from '../src/config/gener
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { droppedPageMovesLine } from '../src/pages/page-move-gate';
 import { droppedPageLoadsLine } from '../src/platform/webview/iframe-web-view-controller';
-import { collectConsole, openApp } from './support/app-page';
+import { collectConsole, framePainted, openApp } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
 const liveCentre = '/custompage_1664088955_14652a3e28';
@@ -43,6 +43,8 @@ async function openPage(page: Page, route: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${dashboard.title}`) }).click();
   await page.getByText(titleOf(route), { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: titleOf(route) })).toBeVisible();
+  // A tap sent before the page's frame has painted can miss it.
+  await framePainted(webView(page, route));
 }
 
 const webView = (page: Page, route: string) => page.locator(`iframe[title="${titleOf(route)}"]`).last();
@@ -232,6 +234,29 @@ test.describe('packaged pages run without the app’s powers', () => {
     ).toBeVisible();
     await page.goBack();
     await expect(page.locator(`iframe[title="${titleOf(liveCentre)}"]`)).toHaveCount(0);
+  });
+
+  test('a page file a link opened answers its own links while one of its images never arrives', async ({
+    page,
+  }) => {
+    await replacePageBody(page, liveCentre, `<h1>Links</h1><a href="more/info.html">More</a>`);
+    const image = 'https://images.example/never.png';
+    await page.route(`**/downloaded_assets${liveCentre}/more/info.html`, async (request) => {
+      const response = await request.fetch();
+      const html = (await response.text()).replace(
+        /<body[^>]*>[\s\S]*<\/body>/i,
+        `<body><h1>More</h1><a href="quorvexv3://about">About this app</a><img src="${image}" alt=""></body>`,
+      );
+      await request.fulfill({ response, body: html });
+    });
+    await openPage(page, liveCentre);
+    // Routed after the app's blocking of outside hosts, so that it wins: the image never answers.
+    await page.route(image, () => {});
+    const frame = webView(page, liveCentre).contentFrame();
+    await frame.getByRole('link', { name: 'More' }).click();
+    await expect(frame.getByRole('heading', { name: 'More' })).toBeVisible();
+    await frame.getByRole('link', { name: 'About this app' }).click();
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   });
 
   test('a file link the address parser refuses shows the error page in the same web view', async ({

@@ -6,6 +6,12 @@ export interface FrameHostEvents {
    * nothing).
    */
   frameLoaded(status: number | undefined): void;
+  /**
+   * The document the app moved the frame to has begun (its page script reports before the page's
+   * own content, long before its images have arrived): the document that was there is gone. A
+   * document that came without the app moving the frame does not count.
+   */
+  documentOpened(): void;
   /** The page asked to go to `url` (a tapped link or a script); the frame stayed where it was. */
   pageNavigationRequested(url: string): void;
   /** The page is being pulled down `distance` pixels past its top. */

@@ -12,6 +12,7 @@ function setUp(settings: Partial<IframeFrameSettings> = {}) {
   const events: string[] = [];
   const recorder: FrameHostEvents = {
     frameLoaded: (status) => events.push(`loaded ${status}`),
+    documentOpened: () => events.push('opened'),
     pageNavigationRequested: (url) => events.push(`navigate ${url}`),
     pulled: (distance) => events.push(`pulled ${distance}`),
     pullReleased: () => events.push('released'),
@@ -74,6 +75,7 @@ describe('IframeFrameHost', () => {
     post({ kind: 'touch', phase: 'move', y: 90, touches: 1, atTop: true });
     post({ kind: 'touch', phase: 'end', y: 0, touches: 0, atTop: true });
     expect(events).toEqual([
+      'opened',
       'loaded 200',
       'navigate quorvexV3://custompage_b',
       'navigate file:///downloaded_assets/custompage_a/more/info.html',
@@ -116,6 +118,19 @@ describe('IframeFrameHost', () => {
     post({ kind: 'loaded', status: 200 });
     frame.dispatchEvent(new Event('load'));
     expect(events).toEqual(['loaded undefined', 'loaded 200']);
+  });
+
+  it('tells of a document beginning only when it is one the app moved the frame to', () => {
+    const { host, events, post } = setUp();
+    post({ kind: 'opened' });
+    // A move within the document brings no new one: whatever says it has begun is not the app's.
+    host.show(`${pageAddress}#part`);
+    post({ kind: 'opened' });
+    host.show(pageAddress.replace('index', 'other'));
+    post({ kind: 'opened' });
+    // Once more, or from a document that came by itself: no move of the app's.
+    post({ kind: 'opened' });
+    expect(events).toEqual(['opened', 'opened']);
   });
 
   it('judges a move within the document by where it moved the frame, never by what the page says', () => {

@@ -127,13 +127,16 @@ export class IframeFrameHost implements FrameHost {
 
   #pageReported(message: WebViewPageMessage): void {
     switch (message.kind) {
-      case 'opened':
+      case 'opened': {
+        const awaited = this.#awaitingDocument;
         // A document the app did not move the frame to: where it is, the app does not know.
-        if (!this.#awaitingDocument) this.#address = undefined;
+        if (!awaited) this.#address = undefined;
         this.#awaitingDocument = false;
         this.#reports = 'opened';
         this.#pullStartY = undefined;
+        if (awaited) this.#events.documentOpened();
         return;
+      }
       case 'loaded':
         this.#reports = 'loaded';
         this.#events.frameLoaded(message.status);

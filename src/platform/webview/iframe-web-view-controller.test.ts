@@ -214,6 +214,46 @@ describe('IframeWebViewController', () => {
     expect(decide).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the requests of the document a page’s link opened once it has begun, before its images are in', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn((): NavigationDecision => 'allow');
+    const { controller, host, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    controller.frameEvents.pageNavigationRequested(other);
+    await vi.waitFor(() => expect(host.shown).toHaveLength(2));
+    // Until the new document has begun, what comes is the old one's.
+    controller.frameEvents.pageNavigationRequested(missing);
+    await settle();
+    expect(decide).toHaveBeenCalledTimes(1);
+    // The new document has begun; its load goes on (an image of it has not arrived).
+    controller.frameEvents.documentOpened();
+    controller.frameEvents.pageNavigationRequested(missing);
+    await vi.waitFor(() => expect(controller.history.entries).toEqual([page, other, missing]));
+    expect(decide).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not count a document as begun before the frame has moved to it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const decide = vi.fn((): NavigationDecision => 'allow');
+    const { controller, host, checks, loadShown } = setUp({ decide });
+    controller.attach(host);
+    await loadShown();
+    let open = () => {};
+    checks.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    controller.frameEvents.pageNavigationRequested(other);
+    await settle();
+    // Said while the load is still being checked: it can only be the old document speaking.
+    controller.frameEvents.documentOpened();
+    controller.frameEvents.pageNavigationRequested(missing);
+    open();
+    await vi.waitFor(() => expect(host.shown).toHaveLength(2));
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(controller.history.entries).toEqual([page, other]);
+  });
+
   it('does not hold up the page’s next request after a load that was refused or failed', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const decide = vi.fn(

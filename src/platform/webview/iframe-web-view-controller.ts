@@ -74,12 +74,14 @@ export class IframeWebViewController implements WebViewController {
   };
 
   /** The events the frame host reports to this controller. */
-  readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'pageNavigationRequested'> = {
-    frameLoaded: (status) => this.#frameLoaded(status),
-    pageNavigationRequested: (url) => {
-      void this.#decide(url);
-    },
-  };
+  readonly frameEvents: Pick<FrameHostEvents, 'frameLoaded' | 'documentOpened' | 'pageNavigationRequested'> =
+    {
+      frameLoaded: (status) => this.#frameLoaded(status),
+      documentOpened: () => this.#documentOpened(),
+      pageNavigationRequested: (url) => {
+        void this.#decide(url);
+      },
+    };
 
   constructor(
     initial: InitialLoad,
@@ -247,10 +249,19 @@ export class IframeWebViewController implements WebViewController {
     callbacks.onLoadStop?.(this, url);
   }
 
+  // The document the page's load moved the frame to has begun: the one that asked is gone, and
+  // what comes from now on is the new one's own, which may be read while its images still load.
+  #documentOpened(): void {
+    const asked = this.#pageLoad;
+    const pending = this.#pending;
+    if (asked.number !== undefined && pending?.number === asked.number && pending.shown)
+      asked.number = undefined;
+  }
+
   // A page's script can ask for loads far faster than anyone taps (a link clicked in a loop), and
   // each would add an entry: while a load the page asked for is being decided or is under way,
-  // the page's further requests are dropped. The document that asked is gone once it has loaded,
-  // so nothing of a burst is left by then.
+  // the page's further requests are dropped. The document that asked is gone once the frame's
+  // next document has begun (or the load has ended), so nothing of a burst is left by then.
   async #decide(url: string): Promise<void> {
     const asked = this.#pageLoad;
     if (asked.deciding || (asked.number !== undefined && this.#pending?.number === asked.number)) {

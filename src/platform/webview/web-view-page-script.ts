@@ -1,8 +1,10 @@
 /**
  * The script that every packaged page carries (the build adds it as the first element of the
  * page's head). The page runs in a sandbox with an origin of its own, so the web view cannot reach
- * into it: this script stops each navigation the page starts and reports it, with the page's loads
- * and touches, to the web view, which decides. It is built on its own as a classic script, so it
+ * into it: this script stops each link the page follows (tapped, or clicked by its script) and
+ * reports it, with the page's loads and touches, to the web view, which decides. A move the page's
+ * script makes by itself (setting its location, submitting a form) cannot be stopped: a document
+ * of an opaque origin gets no navigation events. It is built on its own as a classic script, so it
  * has no imports or exports: its types are named through `import()` types, which leave no trace.
  */
 
@@ -41,16 +43,6 @@
     },
     { capture: true },
   );
-
-  // Script-driven navigations and form submissions; a tapped link was already stopped above.
-  const navigation = (window as Window & { navigation?: Navigation }).navigation;
-  navigation?.addEventListener('navigate', (event) => {
-    if (event.destination.sameDocument || event.downloadRequest !== null) return;
-    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-    if (!event.cancelable) return;
-    event.preventDefault();
-    post({ kind: 'navigate', written: undefined, resolved: event.destination.url });
-  });
 
   const touch = (phase: 'start' | 'move' | 'end') => (event: TouchEvent) => {
     post({
