@@ -47,6 +47,7 @@ export abstract class ScreenDefinition {
   readonly nativePlacements: NativeAdPlacements | undefined;
   /** The common actions field; kinds may answer `actions` from a field of their own. */
   protected readonly commonActions: readonly AppBarAction[];
+  #hash: number | undefined;
 
   /** The kind's name, as navigation events report it. */
   abstract readonly kindName: ScreenDefinitionKind;
@@ -122,11 +123,15 @@ export abstract class ScreenDefinition {
     return mine.length === theirs.length && mine.every((field, i) => valueEquals(field, theirs[i]));
   }
 
-  /** Hash of the kind and the equality fields, alike for equal definitions. */
+  /**
+   * Hash of the kind and the equality fields, alike for equal definitions. A definition never
+   * changes in what equality sees, so the hash is worked out once; the themes it covers are deep.
+   */
   hashCode(): number {
-    return this.equalityFields().reduce<number>(
+    this.#hash ??= this.equalityFields().reduce<number>(
       (hash, field) => combineHash(hash, valueHash(field)),
       valueHash(this.kindName),
     );
+    return this.#hash;
   }
 }

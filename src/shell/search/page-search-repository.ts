@@ -1,6 +1,6 @@
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
+import { ValueSet } from '../../config/value-set';
 import { walkInPlaceSync } from '../../platform/runtime/concurrent-modification-error';
-import { valueEquals } from '../../platform/state/value-equals';
 import {
   type SearchContext,
   type SearchRepository,
@@ -41,16 +41,14 @@ export async function searchPages(query: string, context: SearchContext): Promis
   if (pagesByKey.size === 0) return [];
 
   const { fuzzyMatch } = await loadMatcher();
-  const found: ScreenDefinition[] = [];
+  const found = new ValueSet<ScreenDefinition>();
   for (const match of fuzzyMatch(query, [...pagesByKey.keys()])) {
     // The matcher reports keys trimmed, so a key with outer blanks finds nothing here.
     const pages = pagesByKey.get(match.key);
     if (!pages) continue;
-    for (const page of pages) {
-      if (!found.some((known) => valueEquals(known, page))) found.push(page);
-    }
+    for (const page of pages) found.add(page);
   }
-  return found.map((page) => new SearchResultItem(page));
+  return found.values().map((page) => new SearchResultItem(page));
 }
 
 /** The page search of a frame. */
