@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
+import { scrollContainerOf } from './scroll-container';
 import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
-import { SearchResultsModelContext } from './search-results-model';
+import { type SearchResultItem, SearchResultsModelContext } from './search-results-model';
+import { useResultRows } from './use-result-rows';
 
 /** Every row of the dashboard's results is this high. */
 const ROW_HEIGHT = 80;
@@ -27,21 +29,64 @@ export function SearchResultsList(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
         {hasRows ? (
-          <ul className={resultListClass}>
-            {state.loading ? (
-              <li style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-                <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-              </li>
-            ) : null}
-            {state.items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
-              <SearchResultTile key={i} result={item} height={ROW_HEIGHT} />
-            ))}
-          </ul>
+          <ResultRows items={state.items} loading={state.loading} />
         ) : (
           <SearchResultsMessage state={state} />
         )}
       </div>
     </IosPlatformVariant>
+  );
+}
+
+/**
+ * The rows, scrolled with the dashboard under its header: the progress row while a search runs,
+ * then one row per item. Only the rows near the view are in the document.
+ */
+function ResultRows(props: { items: readonly SearchResultItem[]; loading: boolean }): ReactNode {
+  const { items, loading } = props;
+  const list = useRef<HTMLUListElement>(null);
+  const [scroll, setScroll] = useState<{ container: HTMLElement; offset: number } | null>(null);
+  // The dashboard's body scrolls the header and the results together; the rows start below the header.
+  useLayoutEffect(() => {
+    if (list.current) setScroll(scrollContainerOf(list.current));
+  }, []);
+  const lead = loading ? 1 : 0;
+  const rows = useResultRows({
+    count: lead + items.length,
+    scrollElement: scroll?.container ?? null,
+    scrollMargin: scroll?.offset ?? 0,
+    rowHeight: ROW_HEIGHT,
+  });
+  const margin = scroll?.offset ?? 0;
+  return (
+    <ul ref={list} className={resultListClass} style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((row) => {
+        const style = {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: ROW_HEIGHT,
+          transform: `translateY(${row.start - margin}px)`,
+        } as const;
+        const item = items[row.index - lead];
+        if (item === undefined)
+          return (
+            <li key="progress" style={{ ...style, display: 'flex', alignItems: 'center' }}>
+              <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+            </li>
+          );
+        const index = row.index - lead;
+        return (
+          <SearchResultTile
+            // A row stands for its place in the result list.
+            key={index}
+            result={item}
+            height={ROW_HEIGHT}
+            place={{ index, setSize: items.length, style }}
+          />
+        );
+      })}
+    </ul>
   );
 }

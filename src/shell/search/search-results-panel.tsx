@@ -1,21 +1,31 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
 import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
-import { SearchResultsModelContext } from './search-results-model';
+import { type SearchResultItem, SearchResultsModelContext } from './search-results-model';
+import { useResultRows } from './use-result-rows';
+
+/** The list's padding above and below its rows. */
+const LIST_PADDING = 8;
+/** The gap above the rows that holds the progress bar while a search runs. */
+const PROGRESS_GAP = 4;
+/** A row's height until it has been measured: a title line over a kind line. */
+const ESTIMATED_ROW_HEIGHT = 72;
 
 /** The search results of a page frame, in place of its body; a tap beside the rows hides the keyboard. */
 export function SearchResultsPanel(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <IosPlatformVariant>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows only hides the keyboard. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users have no on-screen keyboard to hide. */}
       <div
+        ref={setScroller}
         data-testid="search-results"
         onClick={() => dismissKeyboard()}
         style={{
@@ -27,17 +37,65 @@ export function SearchResultsPanel(): ReactNode {
         }}
       >
         {hasRows ? (
-          <ul className={resultListClass} style={{ paddingTop: 8, paddingBottom: 8 }}>
-            <li style={{ height: 4 }}>{state.loading ? <ProgressBar aria-label="Searching" /> : null}</li>
-            {state.items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
-              <SearchResultTile key={i} result={item} />
-            ))}
-          </ul>
+          <ResultRows items={state.items} loading={state.loading} scroller={scroller} />
         ) : (
           <SearchResultsMessage state={state} />
         )}
       </div>
     </IosPlatformVariant>
+  );
+}
+
+/** The padded list: the progress gap, then the rows near the view, each measured as it renders. */
+function ResultRows(props: {
+  items: readonly SearchResultItem[];
+  loading: boolean;
+  scroller: HTMLDivElement | null;
+}): ReactNode {
+  const { items } = props;
+  const rowsTop = LIST_PADDING + PROGRESS_GAP;
+  const rows = useResultRows({
+    count: items.length,
+    scrollElement: props.scroller,
+    scrollMargin: rowsTop,
+    rowHeight: ESTIMATED_ROW_HEIGHT,
+  });
+  return (
+    <ul
+      className={resultListClass}
+      style={{
+        boxSizing: 'content-box',
+        paddingTop: LIST_PADDING,
+        paddingBottom: LIST_PADDING,
+        height: PROGRESS_GAP + rows.getTotalSize(),
+      }}
+    >
+      <li style={{ height: PROGRESS_GAP }}>
+        {props.loading ? <ProgressBar aria-label="Searching" /> : null}
+      </li>
+      {rows.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <SearchResultTile
+            // A row stands for its place in the result list.
+            key={row.index}
+            result={item}
+            place={{
+              index: row.index,
+              setSize: items.length,
+              measure: rows.measureElement,
+              style: {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start}px)`,
+              },
+            }}
+          />
+        );
+      })}
+    </ul>
   );
 }
