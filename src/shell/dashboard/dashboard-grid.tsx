@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   type FailedNativeAdCard,
   NativeAdCardFailedListener,
@@ -8,6 +8,7 @@ import { EAGER_ITEM_COUNT } from '../../config/dashboards/first-screen-images';
 import type { GridSpan } from '../../config/dashboards/grid-span';
 import { DashboardItemView } from './dashboard-item-view';
 import { gridCellStyle, hasFixedExtent } from './grid-cell-style';
+import { useSkipCellsFarFromView } from './use-skip-cells-far-from-view';
 
 /** The grid's own copy of its items and the span of each. */
 export interface DashboardGridState {
@@ -51,9 +52,12 @@ export const DashboardGrid = memo(function DashboardGrid(props: {
     return true;
   }, []);
   const { columnCount } = props;
+  const grid = useRef<HTMLDivElement>(null);
+  useSkipCellsFarFromView(grid);
   return (
     <NativeAdCardFailedListener onFailed={onFailed}>
       <div
+        ref={grid}
         data-testid="dashboard-grid"
         style={{
           display: 'grid',
@@ -84,11 +88,23 @@ const GridCell = memo(function GridCell(props: {
 }): ReactNode {
   const { item, span } = props;
   const eager = props.index < EAGER_ITEM_COUNT;
+  // A cell whose span fixes its size may skip rendering while far from view (see
+  // useSkipCellsFarFromView): it keeps its size all along, so the scroll range and every other
+  // cell's place stay as they are. A cell sized by its content always renders; a stand-in size
+  // would move what follows when it first rendered.
+  const fixed = hasFixedExtent(span);
   return (
-    <div data-testid="grid-cell" style={{ ...gridCellStyle(span, props.columnCount), position: 'relative' }}>
+    <div
+      data-testid="grid-cell"
+      style={{
+        ...gridCellStyle(span, props.columnCount),
+        position: 'relative',
+        ...(fixed ? { contentVisibility: 'auto' } : {}),
+      }}
+    >
       <div
         style={
-          hasFixedExtent(span)
+          fixed
             ? { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }
             : { display: 'flex', flexDirection: 'column' }
         }
