@@ -118,6 +118,9 @@ export function pageProbes() {
   // The watches run in every frame while they wait, so they read layout only when nothing cheaper
   // has already answered no: a forced layout each frame would slow down what is being measured.
   const inView = (element) => {
+    // An element whose rendering `content-visibility: auto` skips is far from view; asking for its
+    // box would make the browser lay it out after all, in every frame the watch runs.
+    if (element.checkVisibility?.({ contentVisibilityAuto: true }) === false) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&

@@ -6,6 +6,9 @@ import type { IconDescriptor } from './icon-descriptor';
 import type { NativeAdPlacements } from './native-ad-placements';
 import type { SearchType } from './search-type';
 
+/** What a set theme adds to a definition's hash. */
+const themeSetHash = 0x7e;
+
 /** The fields every screen definition has. */
 export interface ScreenDefinitionFields {
   readonly route: string;
@@ -124,12 +127,19 @@ export abstract class ScreenDefinition {
   }
 
   /**
-   * Hash of the kind and the equality fields, alike for equal definitions. A definition never
-   * changes in what equality sees, so the hash is worked out once; the themes it covers are deep.
+   * Hash of the kind and the equality fields, alike for equal definitions. The theme counts only
+   * as set or unset: it is the one deep record among the fields, and walking it would cost more
+   * than all the others together (a search may hash thousands of definitions) for no better
+   * spread, since no two screens share a route. A definition never changes in what equality sees,
+   * so the hash is worked out once.
    */
   hashCode(): number {
     this.#hash ??= this.equalityFields().reduce<number>(
-      (hash, field) => combineHash(hash, valueHash(field)),
+      (hash, field) =>
+        combineHash(
+          hash,
+          field !== undefined && field === this.themeOverride ? themeSetHash : valueHash(field),
+        ),
       valueHash(this.kindName),
     );
     return this.#hash;
