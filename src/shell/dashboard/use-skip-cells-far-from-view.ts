@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { scrollContainerOf } from '../style/scroll-container';
+import { useScrollContainer } from '../style/scroll-container';
 
 /**
  * How far beyond the scrolled view a cell still renders as usual: one view's height above and
@@ -16,6 +16,7 @@ const NEAR_VIEW_MARGIN = '100% 0px';
  * fraction of a pixel off. A new grid starts with every such cell skipped until the first check.
  */
 export function useSkipCellsFarFromView(grid: RefObject<HTMLElement | null>): void {
+  const container = useScrollContainer();
   useLayoutEffect(() => {
     const element = grid.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
@@ -25,11 +26,11 @@ export function useSkipCellsFarFromView(grid: RefObject<HTMLElement | null>): vo
           (entry.target as HTMLElement).style.contentVisibility = entry.isIntersecting ? 'visible' : 'auto';
         }
       },
-      { root: scrollContainerOf(element).container, rootMargin: NEAR_VIEW_MARGIN },
+      { root: container.current, rootMargin: NEAR_VIEW_MARGIN },
     );
     for (const cell of element.children) {
       if (cell instanceof HTMLElement && cell.style.contentVisibility === 'auto') observer.observe(cell);
     }
     return () => observer.disconnect();
-  }, [grid]);
+  }, [grid, container]);
 }

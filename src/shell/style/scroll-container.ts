@@ -1,13 +1,20 @@
+import { createContext, type RefObject, useContext } from 'react';
+
+const noContainer: RefObject<HTMLElement | null> = { current: null };
+
 /**
- * The nearest ancestor of `element` that scrolls vertically (the document's scrolling element
- * when none does), and how far `element`'s top lies below the start of that ancestor's content.
+ * The element that scrolls the view below it: a dashboard's body, which scrolls its header, grid
+ * and results together. Views that render by what is in view find it here, without asking the
+ * browser for styles or boxes while they mount.
  */
-export function scrollContainerOf(element: HTMLElement): { container: HTMLElement; offset: number } {
-  let container = element.parentElement;
-  while (container !== null && !/^(auto|scroll|overlay)$/.test(getComputedStyle(container).overflowY))
-    container = container.parentElement;
-  const scroller = container ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-  const offset =
-    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-  return { container: scroller, offset };
+export const ScrollContainerContext = createContext<RefObject<HTMLElement | null>>(noContainer);
+
+/** The scrolling element above this view; its `current` is null where nothing provides one. */
+export function useScrollContainer(): RefObject<HTMLElement | null> {
+  return useContext(ScrollContainerContext);
+}
+
+/** How far `element`'s top lies below the start of `container`'s scrolled content. */
+export function offsetWithin(element: HTMLElement, container: HTMLElement): number {
+  return element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
 }
