@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppConfig } from '../../config/app-config-context';
 import type { DashboardDefinition } from '../../config/dashboards/dashboard-definition';
 import { resolveItemReferences } from '../../config/dashboards/resolve-item-references';
@@ -18,7 +18,6 @@ import { SearchResultsModelContext } from '../search/search-results-model';
 import { useShowsSearchResults } from '../search/use-shows-search-results';
 import { cubicCurve, useAnimationController, useAnimationValue } from '../style/animation-controller';
 import { iosScrollStyle } from '../style/ios-platform-variant';
-import { ScrollContainerContext } from '../style/scroll-container';
 import { DashboardContent } from './dashboard-content';
 
 /** How long the header takes to follow the search bar opening or closing. */
@@ -63,7 +62,6 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
   );
 
   const [scrollOffset] = useState(() => new ScrollOffset());
-  const body = useRef<HTMLDivElement>(null);
   const actions = useMemo(() => assembleAppBarActions(dashboard), [dashboard]);
   const menuContext = useMemo(() => ({ searchBarModel }), [searchBarModel]);
   const background = useMemo(() => <HeaderBackground height={TOOLBAR_HEIGHT} />, []);
@@ -75,7 +73,6 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
 
   return (
     <div
-      ref={body}
       data-testid="dashboard-body"
       onScroll={(event) => scrollOffset.set(event.currentTarget.scrollTop)}
       style={{
@@ -99,9 +96,7 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
         onQuery={onQuery}
         title={dashboard.title}
       />
-      <ScrollContainerContext value={body}>
-        <SearchCrossFade layout="dashboard" showResults={showResults} content={content} results={results} />
-      </ScrollContainerContext>
+      <SearchCrossFade layout="dashboard" showResults={showResults} content={content} results={results} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGeneratedAppConfig } from '../../config/generated/generated-app-config';
 import { CustomPageDefinition } from '../../config/screens/custom-page-definition';
@@ -7,7 +7,6 @@ import { resetSingleInstances } from '../../platform/runtime/single-instance';
 import { HolderProvider } from '../../platform/state/holder-provider';
 import { installFakePlatformServices } from '../../test/fake-platform-services';
 import { renderScreens } from '../../test/screen-test-harness';
-import { ScrollContainerContext } from '../style/scroll-container';
 import { SearchResultsList } from './search-results-list';
 import { SearchResultItem, SearchResultsModel, SearchResultsModelContext } from './search-results-model';
 import { SearchResultsPanel } from './search-results-panel';
@@ -55,15 +54,11 @@ async function showResults(
       return results.slice(0, 3);
     },
   });
-  const scrolling = createRef<HTMLDivElement>();
   const screenView = (): ReactNode => (
     <HolderProvider context={SearchResultsModelContext} create={() => model}>
       {view === 'list' ? (
-        // A dashboard's body, which scrolls its header and results together.
-        <div ref={scrolling} data-testid="scroller" style={{ overflowY: 'auto', height: VIEW_HEIGHT }}>
-          <ScrollContainerContext value={scrolling}>
-            <SearchResultsList />
-          </ScrollContainerContext>
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: VIEW_HEIGHT }}>
+          <SearchResultsList />
         </div>
       ) : (
         <SearchResultsPanel />

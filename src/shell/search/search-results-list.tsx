@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { ProgressBar } from '../style/progress-bar';
-import { offsetWithin, useScrollContainer } from '../style/scroll-container';
+import { offsetWithin, scrollContainerOf } from '../style/scroll-container';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
@@ -45,14 +45,14 @@ export function SearchResultsList(): ReactNode {
 function ResultRows(props: { items: readonly SearchResultItem[]; loading: boolean }): ReactNode {
   const { items, loading } = props;
   const list = useRef<HTMLUListElement>(null);
-  const container = useScrollContainer();
   const [scroll, setScroll] = useState<{ container: HTMLElement; offset: number } | null>(null);
   // The dashboard's body scrolls the header and the results together; the rows start below the header.
   useLayoutEffect(() => {
-    const element = container.current;
-    if (list.current && element)
-      setScroll({ container: element, offset: offsetWithin(list.current, element) });
-  }, [container]);
+    const element = list.current;
+    if (!element) return;
+    const container = scrollContainerOf(element);
+    setScroll({ container, offset: offsetWithin(element, container) });
+  }, []);
   const lead = loading ? 1 : 0;
   const rows = useResultRows({
     count: lead + items.length,

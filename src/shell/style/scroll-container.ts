@@ -1,17 +1,9 @@
-import { createContext, type RefObject, useContext } from 'react';
-
-const noContainer: RefObject<HTMLElement | null> = { current: null };
-
-/**
- * The element that scrolls the view below it: a dashboard's body, which scrolls its header, grid
- * and results together. Views that render by what is in view find it here, without asking the
- * browser for styles or boxes while they mount.
- */
-export const ScrollContainerContext = createContext<RefObject<HTMLElement | null>>(noContainer);
-
-/** The scrolling element above this view; its `current` is null where nothing provides one. */
-export function useScrollContainer(): RefObject<HTMLElement | null> {
-  return useContext(ScrollContainerContext);
+/** The nearest ancestor of `element` that scrolls vertically; the document's scrolling element when none does. */
+export function scrollContainerOf(element: HTMLElement): HTMLElement {
+  let container = element.parentElement;
+  while (container !== null && !/^(auto|scroll|overlay)$/.test(getComputedStyle(container).overflowY))
+    container = container.parentElement;
+  return container ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 /** How far `element`'s top lies below the start of `container`'s scrolled content. */
