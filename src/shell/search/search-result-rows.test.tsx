@@ -67,6 +67,8 @@ async function showResults(
   );
   renderScreens(config, new Map([['/results', screenView]]), '/results');
   await act(() => model.searchQuery('page', { appConfig: () => config }));
+  // The rows' code loads on demand with the first search.
+  await screen.findAllByRole('listitem');
   const scroller = view === 'list' ? screen.getByTestId('scroller') : screen.getByTestId('search-results');
   return { scroller, model };
 }

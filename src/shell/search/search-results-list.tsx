@@ -1,16 +1,16 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
-import { ProgressBar } from '../style/progress-bar';
-import { offsetWithin, scrollContainerOf } from '../style/scroll-container';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
-import { type SearchResultItem, SearchResultsModelContext } from './search-results-model';
-import { useResultRows } from './use-result-rows';
+import { SearchResultsModelContext, searchResults } from './search-results-model';
 
-/** Every row of the dashboard's results is this high. */
-const ROW_HEIGHT = 80;
+// The rows and their virtualiser load with the first search, not with the first screen.
+const loadRows = () => import('./dashboard-result-rows');
+const DashboardResultRows = lazy(() => loadRows().then((rows) => ({ default: rows.DashboardResultRows })));
+
+/** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
+const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
 
 /**
  * The search results of a dashboard, under its header. The rows sit over a transparent area that
@@ -19,6 +19,11 @@ const ROW_HEIGHT = 80;
 export function SearchResultsList(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
+  const searching = state.kind !== 'search-idle';
+  // A search has begun: the rows' code loads beside the search, so its results find it there.
+  useLayoutEffect(() => {
+    if (searching) void loadRows();
+  }, [searching]);
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>
@@ -29,67 +34,13 @@ export function SearchResultsList(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
         {hasRows ? (
-          <ResultRows items={state.items} loading={state.loading} />
+          <Suspense fallback={rowsLoading}>
+            <DashboardResultRows items={state.items} loading={state.loading} />
+          </Suspense>
         ) : (
           <SearchResultsMessage state={state} />
         )}
       </div>
     </IosPlatformVariant>
-  );
-}
-
-/**
- * The rows, scrolled with the dashboard under its header: the progress row while a search runs,
- * then one row per item. Only the rows near the view are in the document.
- */
-function ResultRows(props: { items: readonly SearchResultItem[]; loading: boolean }): ReactNode {
-  const { items, loading } = props;
-  const list = useRef<HTMLUListElement>(null);
-  const [scroll, setScroll] = useState<{ container: HTMLElement; offset: number } | null>(null);
-  // The dashboard's body scrolls the header and the results together; the rows start below the header.
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const container = scrollContainerOf(element);
-    setScroll({ container, offset: offsetWithin(element, container) });
-  }, []);
-  const lead = loading ? 1 : 0;
-  const rows = useResultRows({
-    count: lead + items.length,
-    scrollElement: scroll?.container ?? null,
-    scrollMargin: scroll?.offset ?? 0,
-    rowHeight: ROW_HEIGHT,
-  });
-  const margin = scroll?.offset ?? 0;
-  return (
-    <ul ref={list} className={resultListClass} style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => {
-        const style = {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: ROW_HEIGHT,
-          transform: `translateY(${row.start - margin}px)`,
-        } as const;
-        const item = items[row.index - lead];
-        if (item === undefined)
-          return (
-            <li key="progress" style={{ ...style, display: 'flex', alignItems: 'center' }}>
-              <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-            </li>
-          );
-        const index = row.index - lead;
-        return (
-          <SearchResultTile
-            // A row stands for its place in the result list.
-            key={index}
-            result={item}
-            height={ROW_HEIGHT}
-            place={{ index, setSize: items.length, style }}
-          />
-        );
-      })}
-    </ul>
   );
 }

@@ -1,25 +1,27 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
-import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
-import { type SearchResultItem, SearchResultsModelContext } from './search-results-model';
-import { useResultRows } from './use-result-rows';
+import { SearchResultsModelContext, searchResults } from './search-results-model';
 
-/** The list's padding above and below its rows. */
-const LIST_PADDING = 8;
-/** The gap above the rows that holds the progress bar while a search runs. */
-const PROGRESS_GAP = 4;
-/** A row's height until it has been measured: a title line over a kind line. */
-const ESTIMATED_ROW_HEIGHT = 72;
+// The rows and their virtualiser load with the first search, not with the page.
+const loadRows = () => import('./page-result-rows');
+const PageResultRows = lazy(() => loadRows().then((rows) => ({ default: rows.PageResultRows })));
+
+/** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
+const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
 
 /** The search results of a page frame, in place of its body; a tap beside the rows hides the keyboard. */
 export function SearchResultsPanel(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const searching = state.kind !== 'search-idle';
+  // A search has begun: the rows' code loads beside the search, so its results find it there.
+  useLayoutEffect(() => {
+    if (searching) void loadRows();
+  }, [searching]);
   return (
     <IosPlatformVariant>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows only hides the keyboard. */}
@@ -37,65 +39,13 @@ export function SearchResultsPanel(): ReactNode {
         }}
       >
         {hasRows ? (
-          <ResultRows items={state.items} loading={state.loading} scroller={scroller} />
+          <Suspense fallback={rowsLoading}>
+            <PageResultRows items={state.items} loading={state.loading} scroller={scroller} />
+          </Suspense>
         ) : (
           <SearchResultsMessage state={state} />
         )}
       </div>
     </IosPlatformVariant>
-  );
-}
-
-/** The padded list: the progress gap, then the rows near the view, each measured as it renders. */
-function ResultRows(props: {
-  items: readonly SearchResultItem[];
-  loading: boolean;
-  scroller: HTMLDivElement | null;
-}): ReactNode {
-  const { items } = props;
-  const rowsTop = LIST_PADDING + PROGRESS_GAP;
-  const rows = useResultRows({
-    count: items.length,
-    scrollElement: props.scroller,
-    scrollMargin: rowsTop,
-    rowHeight: ESTIMATED_ROW_HEIGHT,
-  });
-  return (
-    <ul
-      className={resultListClass}
-      style={{
-        boxSizing: 'content-box',
-        paddingTop: LIST_PADDING,
-        paddingBottom: LIST_PADDING,
-        height: PROGRESS_GAP + rows.getTotalSize(),
-      }}
-    >
-      <li style={{ height: PROGRESS_GAP }}>
-        {props.loading ? <ProgressBar aria-label="Searching" /> : null}
-      </li>
-      {rows.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <SearchResultTile
-            // A row stands for its place in the result list.
-            key={row.index}
-            result={item}
-            place={{
-              index: row.index,
-              setSize: items.length,
-              measure: rows.measureElement,
-              style: {
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-              },
-            }}
-          />
-        );
-      })}
-    </ul>
   );
 }
