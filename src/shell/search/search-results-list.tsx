@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
+import { lazy, type ReactNode, Suspense, useContext, useEffect, useLayoutEffect } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { dismissKeyboard } from './dismiss-keyboard';
+import { SearchBarModelContext } from './search-bar-model';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext, searchResults } from './search-results-model';
 
@@ -24,6 +25,15 @@ export function SearchResultsList(): ReactNode {
   useLayoutEffect(() => {
     if (searching) void loadRows();
   }, [searching]);
+  // Sooner still, the dashboard's search bar opening: the code loads while the user starts typing.
+  const searchBar = useContext(SearchBarModelContext);
+  useEffect(
+    () =>
+      searchBar?.subscribe((bar) => {
+        if (bar.kind === 'search-bar-open') void loadRows();
+      }),
+    [searchBar],
+  );
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>
