@@ -8,6 +8,7 @@ import { initScreenEntries } from './src/config/generated/screen-entries.ts';
 import { argbToCss } from './src/config/themes/argb-color.ts';
 import { customPageErrorPageAsset } from './src/pages/custom-page-error-page.ts';
 import { webViewPageScript } from './src/platform/webview/web-view-page-script-plugin.ts';
+import { benchGrowthConfig, benchGrowthMode } from './vite-plugins/bench-growth-config.ts';
 import { firstScreenCompileHints } from './vite-plugins/first-screen-compile-hints.ts';
 import { firstScreenPreloads } from './vite-plugins/first-screen-preloads.ts';
 import { moveSourceMaps } from './vite-plugins/move-source-maps.ts';
@@ -37,10 +38,12 @@ const firstScreenOnDemandModules = [
   'firebase/app/dist/esm/index.esm.js',
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    moveSourceMaps(),
+    // The benchmark's grown app keeps its maps apart, so it never replaces the production build's.
+    ...(mode === benchGrowthMode ? [benchGrowthConfig()] : []),
+    moveSourceMaps(mode === benchGrowthMode ? 'dist-bench-growth-maps' : 'dist-maps'),
     webViewPageScript(isPackagedPage),
     policyOnlyInBuilds,
     staticLaunchScreen(() => ({
@@ -77,4 +80,4 @@ export default defineConfig({
     // Screens built with real routes and frames take a while on a busy machine.
     testTimeout: 15_000,
   },
-});
+}));

@@ -6,10 +6,19 @@ export const topRoute = (page) => page.locator('[data-route-name]').last();
 /** Waits without touching the page, so timers, ad loads and fades started earlier can finish. */
 export const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Opens the app and waits until its first dashboard's tiles have painted. */
-export async function openAppAndWaitForTiles(page, origin) {
-  // The preview ad network answers at once, so the figures are the app's own work, not made-up network time.
-  await page.goto(`${origin}/?ads=instant`);
+/**
+ * The app's address for the benchmark: the preview ad network answering at once, so the figures
+ * are the app's own work, not made-up network time; `sizes` (e.g. `{ pages: 10 }`) go to the
+ * grown build's configuration.
+ */
+export function appAddress(origin, sizes = {}) {
+  const query = new URLSearchParams({ ads: 'instant', ...sizes });
+  return `${origin}/?${query}`;
+}
+
+/** Opens the app (with the grown configuration's `sizes`) and waits until its first dashboard's tiles have painted. */
+export async function openAppAndWaitForTiles(page, origin, sizes = {}) {
+  await page.goto(appAddress(origin, sizes));
   return probeMark(page, 'tilesPainted');
 }
 

@@ -38,10 +38,11 @@ function armResultsWatch(page, text, name) {
  * A keystroke in the search bar of the first dashboard to the results view painted: per key, the
  * time from the key press to that paint, and the main thread's busy time over the same span.
  * After each word the field is emptied (unmeasured), so every word starts from the content.
+ * `sizes` go to the grown build's configuration.
  */
-export function measureSearch(browser, { origin, runs }) {
+export function measureSearch(browser, { origin, sizes = {}, runs }) {
   return timeKeystrokeRuns(browser, runs, keystrokesOf(searchWords), async (page) => {
-    await openAppAndWaitForTiles(page, origin);
+    await openAppAndWaitForTiles(page, origin, sizes);
     await settle(1500);
     await topRoute(page).getByRole('button', { name: 'Search', exact: true }).tap();
     const field = topRoute(page).getByRole('textbox', { name: 'Search text' });

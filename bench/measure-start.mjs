@@ -1,4 +1,4 @@
-import { openAppAndWaitForTiles } from './app-journeys.mjs';
+import { appAddress, openAppAndWaitForTiles } from './app-journeys.mjs';
 import { openBarePage } from './bare-cdp-browser.mjs';
 import { cpuSlowdown, openBenchPage, phoneViewport, probeMark } from './browser-session.mjs';
 
@@ -39,18 +39,25 @@ async function bareStart(bare, url) {
  * through Playwright (`inspected`: its Runtime and console domains on during the start). Also
  * answers which scripts and style sheets the app had fetched by then. The first contentful paint
  * of each (bare) comes along, to tell the time to the first frame from the time the images take.
+ * Each of `variants` (`{ name, origin, sizes }`: the grown builds) is started bare in every run
+ * too, right after the app, and answered under its name in `variantStarts`.
  */
-export async function measureStart(browser, bare, { origin, floorUrl, runs }) {
+export async function measureStart(browser, bare, { origin, floorUrl, runs, variants = [] }) {
   const app = [];
   const floor = [];
   const appFirstPaint = [];
   const floorFirstPaint = [];
   const inspected = { app: [], floor: [] };
+  const variantStarts = Object.fromEntries(variants.map((variant) => [variant.name, []]));
   let initialAssets = [];
   for (let run = 0; run < runs; run++) {
-    const appStart = await bareStart(bare, `${origin}/?ads=instant`);
+    const appStart = await bareStart(bare, appAddress(origin));
     app.push(appStart.painted);
     appFirstPaint.push(appStart.firstPaint);
+    for (const variant of variants)
+      variantStarts[variant.name].push(
+        (await bareStart(bare, appAddress(variant.origin, variant.sizes))).painted,
+      );
     const floorStart = await bareStart(bare, floorUrl);
     floor.push(floorStart.painted);
     floorFirstPaint.push(floorStart.firstPaint);
@@ -71,5 +78,5 @@ export async function measureStart(browser, bare, { origin, floorUrl, runs }) {
       await floorSession.close();
     }
   }
-  return { app, floor, appFirstPaint, floorFirstPaint, inspected, initialAssets };
+  return { app, floor, appFirstPaint, floorFirstPaint, inspected, initialAssets, variantStarts };
 }

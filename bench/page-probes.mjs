@@ -16,7 +16,9 @@
  * - `longTasks`: durations of the long tasks seen so far;
  * - `recordFrames()` / `stopFrames()`: animation-frame timestamps over a window of time;
  * - `afterNextPaint(condition)`: resolves with the time of the first paint in which `condition`
- *   held at the frame's start (never, when it does not hold within 20 s).
+ *   held at the frame's start (never, when it does not hold within 20 s);
+ * - `tilesReadyIn(element)`: whether the grid cells under `element` have their images in view
+ *   loaded (the test of `tilesPainted`).
  *
  * A paint is taken as the moment a message posted from an animation-frame callback arrives: the
  * frame's style, layout and paint run between the two.
@@ -116,6 +118,9 @@ export function pageProbes() {
   // The watches run in every frame while they wait, so they read layout only when nothing cheaper
   // has already answered no: a forced layout each frame would slow down what is being measured.
   const inView = (element) => {
+    // An element whose rendering `content-visibility: auto` skips is far from view; asking for its
+    // box would make the browser lay it out after all, in every frame the watch runs.
+    if (element.checkVisibility?.({ contentVisibilityAuto: true }) === false) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -132,12 +137,14 @@ export function pageProbes() {
     images.every((image) => loaded(image) || image.loading === 'lazy') &&
     images.every((image) => loaded(image) || !inView(image));
   const contentReady = () => document.readyState === 'complete' && imagesReady([...document.images]);
-  const tilesReady = () => {
-    const cells = document.querySelectorAll('[data-testid="grid-cell"]');
+  const tilesReadyIn = (root) => {
+    const cells = root.querySelectorAll('[data-testid="grid-cell"]');
     if (cells.length === 0) return false;
     const images = [...cells].flatMap((cell) => [...cell.querySelectorAll('img')]);
     return images.length > 0 && imagesReady(images);
   };
+  const tilesReady = () => tilesReadyIn(document);
+  bench.tilesReadyIn = tilesReadyIn;
 
   if (window === window.top) {
     bench.afterNextPaint(tilesReady).then((time) => setMark('tilesPainted', time));

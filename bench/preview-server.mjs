@@ -14,18 +14,28 @@ function newestChange(path) {
   return newest;
 }
 
-/** Builds the production bundle when `dist` is missing or older than any of its inputs (or when asked). */
-export function ensureBuild(root, { force = false } = {}) {
-  const built = join(root, 'dist', 'index.html');
+/**
+ * Builds the production bundle when `dist` is missing or older than any of its inputs (or when
+ * asked); with `mode` and `outDir`, the build of that Vite mode into that folder instead.
+ */
+export function ensureBuild(root, { force = false, mode = undefined, outDir = 'dist' } = {}) {
+  const built = join(root, outDir, 'index.html');
+  const sources = mode === undefined ? inputs : [...inputs, 'bench/growth'];
   const stale =
     force ||
     !existsSync(built) ||
-    inputs.some(
+    sources.some(
       (input) => existsSync(join(root, input)) && newestChange(join(root, input)) > statSync(built).mtimeMs,
     );
   if (!stale) return false;
-  process.stderr.write('Building the production bundle...\n');
-  const result = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  process.stderr.write(
+    `Building ${mode === undefined ? 'the production bundle' : `the ${mode} bundle`}...\n`,
+  );
+  const modeArguments = mode === undefined ? [] : ['--mode', mode, '--outDir', outDir];
+  const result = spawnSync('npx', ['vite', 'build', ...modeArguments], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`vite build failed with exit code ${result.status}`);
   return true;
 }
@@ -57,12 +67,26 @@ async function waitUntilServing(url, child, timeoutMs) {
   throw new Error(`vite preview did not answer at ${url} within ${timeoutMs} ms`);
 }
 
-/** Starts `vite preview` of the built app on a free port; `stop()` ends that process and only it. */
-export async function startPreviewServer(root) {
+/**
+ * Starts `vite preview` of the app built into `outDir` on a free port; `stop()` ends that process
+ * and only it.
+ */
+export async function startPreviewServer(root, { outDir = 'dist' } = {}) {
   const port = await freePort();
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const origin = `http://127.0.0.1:${port}`;

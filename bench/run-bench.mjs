@@ -1,7 +1,9 @@
 // The performance benchmark of the production build in Chromium on a phone-sized, slowed-down
 // screen. Run with `npm run bench` (figures) or `npm run bench -- --check` (figures, then the
 // budgets; exits with 1 when one is missed). Options: --runs N (repeated runs per timing, 9),
-// --cycles N (open-and-back cycles, 200), --only start,tap,search,memory,size,scroll, --rebuild.
+// --cycles N (open-and-back cycles, 200), --only start,tap,search,memory,size,scroll,growth,
+// --rebuild. The growth part builds the grown app as well (see bench/growth/) and measures it
+// beside the configured one: its starts and keystrokes go with the start and search parts.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gridTileTitles, openAppAndWaitForTiles, openTile, settle, topRoute } from './app-journeys.mjs';
@@ -10,6 +12,7 @@ import { checkBudgets } from './bench-budgets.mjs';
 import { cpuSlowdown, launchBrowser, openBenchPage, phoneViewport } from './browser-session.mjs';
 import { bundleReport } from './bundle-report.mjs';
 import { formatTable, kb, mb, ms, ratio, signed } from './format-table.mjs';
+import { grownDashboardTitle, timeDashboardTap } from './measure-dashboard-tap.mjs';
 import { measureMemory } from './measure-memory.mjs';
 import { measureScroll } from './measure-scroll.mjs';
 import { measureSearch } from './measure-search.mjs';
@@ -21,7 +24,21 @@ import { sampleStats } from './sample-stats.mjs';
 import { snapshotDashboard, startStaticServer } from './static-floor.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const allParts = ['start', 'tap', 'search', 'memory', 'size', 'scroll'];
+const allParts = ['start', 'tap', 'search', 'memory', 'size', 'scroll', 'growth'];
+
+/** Where the grown app is built, and the Vite mode that builds it. */
+const grownBuild = { mode: 'bench-growth', outDir: 'dist-bench-growth' };
+
+/**
+ * The grown app's sizes the benchmark measures: every page with keywords at 1×, 10× and 100× the
+ * pages (starts, keystrokes, the dashboard tap), and the dashboard with ten times its tiles (tap).
+ */
+const growthSizes = [
+  { name: '1× pages', sizes: { pages: 1 }, start: true, search: true },
+  { name: '10× pages', sizes: { pages: 10 }, start: true, search: true },
+  { name: '100× pages', sizes: { pages: 100 }, start: true, search: true },
+  { name: '10× tiles on the dashboard', sizes: { pages: 10, tiles: 10 }, start: false, search: false },
+];
 
 function parseArguments(argv) {
   const options = { check: false, runs: 9, cycles: 200, only: allParts, rebuild: false };
@@ -48,6 +65,22 @@ function parseArguments(argv) {
 }
 
 const progress = (text) => process.stderr.write(`${text}\n`);
+
+const mapValues = (record, map) =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, map(value)]));
+
+function appendKeystrokes(into, timed) {
+  into.latency.push(...timed.latency);
+  into.work.push(...timed.work);
+}
+
+const keystrokeStats = ({ latency, work }) => ({ latency: sampleStats(latency), work: sampleStats(work) });
+
+/** The grown app's figures: `start`, `search` and `tap`, each by size name. */
+function grownResults(results) {
+  results.growth ??= { dashboard: grownDashboardTitle, sizes: growthSizes.map((size) => size.name) };
+  return results.growth;
+}
 
 /**
  * The static copies the timings are held against: the first dashboard, the content dashboard
@@ -193,6 +226,7 @@ function printResults(results, options) {
       '',
     );
   }
+  if (results.growth) out.push(growthTable(results), '');
   if (results.memory) {
     const { early, middle, late, cycles } = results.memory;
     const row = (label, key, show, grow) => [
@@ -259,6 +293,49 @@ function printResults(results, options) {
   process.stdout.write(`${out.join('\n')}\n`);
 }
 
+/**
+ * The configured app beside the grown one at each size: a keystroke's work and latency, the start
+ * (bare) and the tap to the dashboard, with the start and the tap against the configured app's.
+ */
+function growthTable(results) {
+  const { growth, search, start } = results;
+  const configuredTap = growth.tap?.configured;
+  const row = (label, keys, started, tapped) => [
+    label,
+    ms(keys?.work.median),
+    ms(keys?.work.p95),
+    ms(keys?.latency.median),
+    ms(keys?.latency.p95),
+    started ? ms(started.median) : '',
+    started && start ? ratio(started.median, start.app.median) : '',
+    tapped ? ms(tapped.median) : '',
+    tapped && configuredTap ? ratio(tapped.median, configuredTap.median) : '',
+  ];
+  const rows = [
+    row('as configured (no keywords)', search?.app, start?.app, configuredTap),
+    row('plain text field', search?.floor),
+    ...growth.sizes.map((name) => row(name, growth.search?.[name], growth.start?.[name], growth.tap?.[name])),
+  ];
+  return [
+    'Growth: every page with its title words as keywords; the sizes are the grown build at that many times the pages ' +
+      `(and tiles on "${growth.dashboard}"). Keys as in the search rows; start and tap medians as above.`,
+    formatTable(
+      [
+        'app',
+        'key work median',
+        'key work p95',
+        'key to results median',
+        'key to results p95',
+        'start median',
+        '× configured',
+        `tap "${growth.dashboard}" median`,
+        '× configured',
+      ],
+      rows,
+    ),
+  ].join('\n');
+}
+
 function printChecks(checks) {
   const show = (value, unit) => (unit === 'ms' ? ms(value) : unit === 'B' ? kb(value) : String(value));
   const rows = checks.map((check) => [
@@ -274,10 +351,16 @@ async function main() {
   const options = parseArguments(process.argv.slice(2));
   const wants = (part) => options.only.includes(part);
   ensureBuild(root, { force: options.rebuild });
+  const growth = wants('growth');
+  if (growth) ensureBuild(root, { force: options.rebuild, ...grownBuild });
   const preview = await startPreviewServer(root);
-  const browser = await launchBrowser();
+  let grownPreview;
+  let browser;
   let statics;
   try {
+    grownPreview = growth ? await startPreviewServer(root, { outDir: grownBuild.outDir }) : undefined;
+    const variants = growth ? growthSizes.map((size) => ({ ...size, origin: grownPreview.origin })) : [];
+    browser = await launchBrowser();
     progress(`Preview at ${preview.origin}; making the static copies...`);
     const copies = await makeStaticCopies(browser, preview.origin);
     statics = await startStaticServer(copies.pages);
@@ -292,12 +375,14 @@ async function main() {
           origin: preview.origin,
           floorUrl: statics.url('start.html'),
           runs: options.runs,
+          variants: wants('start') ? variants.filter((variant) => variant.start) : [],
         });
       } finally {
         await bare.close();
       }
       if (wants('start')) {
         results.start = summary(start);
+        if (growth) grownResults(results).start = mapValues(start.variantStarts, sampleStats);
         results.inspectedStart = summary(start.inspected);
         results.firstPaint = summary({ app: start.appFirstPaint, floor: start.floorFirstPaint });
       }
@@ -314,13 +399,43 @@ async function main() {
     }
     if (wants('search')) {
       progress('search...');
+      // Run by run in turn, so that the machine's drift meets the field, the app and its sizes alike.
       const runs = Math.max(1, Math.ceil(options.runs / 3));
-      const app = await measureSearch(browser, { origin: preview.origin, runs });
-      const floor = await measurePlainInput(browser, { url: statics.url('input.html'), runs });
-      results.search = {
-        app: { latency: sampleStats(app.latency), work: sampleStats(app.work) },
-        floor: { latency: sampleStats(floor.latency), work: sampleStats(floor.work) },
-      };
+      const searched = variants.filter((variant) => variant.search);
+      const app = { latency: [], work: [] };
+      const floor = { latency: [], work: [] };
+      const grown = Object.fromEntries(searched.map((variant) => [variant.name, { latency: [], work: [] }]));
+      for (let run = 0; run < runs; run++) {
+        appendKeystrokes(
+          floor,
+          await measurePlainInput(browser, { url: statics.url('input.html'), runs: 1 }),
+        );
+        appendKeystrokes(app, await measureSearch(browser, { origin: preview.origin, runs: 1 }));
+        for (const variant of searched) {
+          const timed = await measureSearch(browser, {
+            origin: variant.origin,
+            sizes: variant.sizes,
+            runs: 1,
+          });
+          appendKeystrokes(grown[variant.name], timed);
+        }
+      }
+      results.search = { app: keystrokeStats(app), floor: keystrokeStats(floor) };
+      if (growth) grownResults(results).search = mapValues(grown, keystrokeStats);
+    }
+    if (growth) {
+      progress('tap to the dashboard, as configured and grown...');
+      const taps = { configured: [], ...Object.fromEntries(variants.map((variant) => [variant.name, []])) };
+      for (let run = 0; run < options.runs; run++) {
+        taps.configured.push(
+          await timeDashboardTap(browser, { origin: preview.origin, sizes: {}, title: grownDashboardTitle }),
+        );
+        for (const variant of variants) {
+          const tap = { origin: variant.origin, sizes: variant.sizes, title: grownDashboardTitle };
+          taps[variant.name].push(await timeDashboardTap(browser, tap));
+        }
+      }
+      grownResults(results).tap = mapValues(taps, sampleStats);
     }
     if (wants('scroll')) {
       progress('scrolling...');
@@ -348,8 +463,9 @@ async function main() {
       if (checks.some((check) => !check.met)) process.exitCode = 1;
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await statics?.stop();
+    grownPreview?.stop();
     preview.stop();
   }
 }

@@ -83,6 +83,7 @@ describe('screen definition equality', () => {
         ScreenDefinitionFields['themeOverride']
       >;
     expect(page({ themeOverride: theme(1) }).equals(page({ themeOverride: theme(1) }))).toBe(true);
+    expect(page({ themeOverride: theme(1) }).hashCode()).toBe(page({ themeOverride: theme(1) }).hashCode());
     expect(page({ themeOverride: theme(1) }).equals(page({ themeOverride: theme(2) }))).toBe(false);
   });
 

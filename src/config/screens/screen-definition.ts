@@ -6,6 +6,9 @@ import type { IconDescriptor } from './icon-descriptor';
 import type { NativeAdPlacements } from './native-ad-placements';
 import type { SearchType } from './search-type';
 
+/** What a set theme adds to a definition's hash. */
+const themeSetHash = 0x7e;
+
 /** The fields every screen definition has. */
 export interface ScreenDefinitionFields {
   readonly route: string;
@@ -47,6 +50,7 @@ export abstract class ScreenDefinition {
   readonly nativePlacements: NativeAdPlacements | undefined;
   /** The common actions field; kinds may answer `actions` from a field of their own. */
   protected readonly commonActions: readonly AppBarAction[];
+  #hash: number | undefined;
 
   /** The kind's name, as navigation events report it. */
   abstract readonly kindName: ScreenDefinitionKind;
@@ -122,11 +126,22 @@ export abstract class ScreenDefinition {
     return mine.length === theirs.length && mine.every((field, i) => valueEquals(field, theirs[i]));
   }
 
-  /** Hash of the kind and the equality fields, alike for equal definitions. */
+  /**
+   * Hash of the kind and the equality fields, alike for equal definitions. The theme counts only
+   * as set or unset: it is the one deep record among the fields, and walking it would cost more
+   * than all the others together (a search may hash thousands of definitions) for no better
+   * spread, since no two screens share a route. A definition never changes in what equality sees,
+   * so the hash is worked out once.
+   */
   hashCode(): number {
-    return this.equalityFields().reduce<number>(
-      (hash, field) => combineHash(hash, valueHash(field)),
+    this.#hash ??= this.equalityFields().reduce<number>(
+      (hash, field) =>
+        combineHash(
+          hash,
+          field !== undefined && field === this.themeOverride ? themeSetHash : valueHash(field),
+        ),
       valueHash(this.kindName),
     );
+    return this.#hash;
   }
 }

@@ -41,12 +41,24 @@ export function textStyleOfSize(theme: TextTheme, size: number): TextStyle {
   return style;
 }
 
-/** A copy of the theme with every style's colour replaced. */
+// Text themes are never changed once made, so one copy per theme and colour serves every screen
+// theme that asks for it: a catalogue of many pages builds a theme of its own for each page.
+const recoloredThemes = new WeakMap<TextTheme, Map<ArgbColor, TextTheme>>();
+
+/** A copy of the theme with every style's colour replaced; the same copy for the same theme and colour. */
 export function recolorTextTheme(theme: TextTheme, color: ArgbColor): TextTheme {
+  let byColor = recoloredThemes.get(theme);
+  if (byColor === undefined) {
+    byColor = new Map();
+    recoloredThemes.set(theme, byColor);
+  }
+  const known = byColor.get(color);
+  if (known !== undefined) return known;
   const recolored: { [place in TextThemePlace]?: TextStyle } = {};
   for (const place of textThemePlaces) {
     const style = theme[place];
     if (style !== undefined) recolored[place] = withTextColor(style, color);
   }
+  byColor.set(color, recolored);
   return recolored;
 }

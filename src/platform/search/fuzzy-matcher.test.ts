@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
+import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { fuzzyMatch } from './fuzzy-matcher';
+import { createFuzzyMatcher, fuzzyMatch } from './fuzzy-matcher';
 
 const keys = (query: string, list: string[]) => fuzzyMatch(query, list).map((m) => m.key);
 
@@ -34,5 +36,34 @@ describe('fuzzyMatch', () => {
 
   it('searches a blank query by Bitap instead of answering every key', () => {
     expect(keys(' ', ['ab cd', 'abcd', `${'x'.repeat(40)} y`])).toEqual(['ab cd']);
+  });
+});
+
+describe('createFuzzyMatcher', () => {
+  it('answers every query as fuse scores each key on its own', () => {
+    // Words of the kind a page's keywords hold, with blanks, repeats and case changes among them.
+    const word = fc.constantFrom('cup', 'Final', 'league', 'goal', 'goals', ' ', 'x', 'premier', 'CUP');
+    const key = fc.array(word, { maxLength: 6 }).map((words) => words.join(' '));
+    fc.assert(
+      fc.property(
+        fc.array(key, { maxLength: 12 }),
+        fc.string({ maxLength: 8 }),
+        word,
+        (list, typed, known) => {
+          const matcher = createFuzzyMatcher(list);
+          for (const query of [typed, known, known.slice(0, 2)]) {
+            const expected = list
+              .map((raw, index) => ({ key: raw.trim(), index }))
+              .filter(({ key }) => key.length > 0 && query.length > 0)
+              .map(({ key, index }) => ({ key, index, result: Fuse.match(query, key, { threshold: 0.3 }) }))
+              .filter(({ result }) => result.isMatch)
+              .map(({ key, index, result }) => ({ key, score: result.score, index }))
+              .sort((a, b) => a.score - b.score || a.index - b.index);
+            expect(matcher.match(query)).toEqual(expected);
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -12,24 +12,50 @@ export interface FuzzyMatch {
   readonly index: number;
 }
 
+/** A matcher over one list of keys, made once and asked for any number of queries. */
+export interface FuzzyMatcher {
+  /** The keys that match `query`, best first; equal scores keep the keys' order. */
+  match(query: string): FuzzyMatch[];
+}
+
+const byScoreThenIndex = (a: FuzzyMatch, b: FuzzyMatch) => a.score - b.score || a.index - b.index;
+
 /**
- * Bitap approximate matching of `query` against `keys`, case-insensitive, expected location 0,
- * distance 100, threshold 0.3. Each key is trimmed before it is compared (fuse.js does not trim)
- * and a key that is empty after trimming never matches. Matches come back best first; equal
- * scores keep the keys' order.
+ * Bitap approximate matching against `keys`, case-insensitive, expected location 0, distance 100,
+ * threshold 0.3. Each key is trimmed before it is compared (fuse.js does not trim) and a key that
+ * is empty after trimming never matches.
  *
- * Each key is scored on its own through fuse's Bitap searcher rather than a `Fuse` index: the
- * index would weight scores by key length and answer every key for a blank query, and neither is
- * part of the matching rule the search relies on.
+ * The keys go into one fuse index, so a query builds its Bitap searcher once for all of them. The
+ * index is told to ignore key lengths (it would weight scores by them otherwise), which leaves
+ * each key's score the Bitap score alone. A blank query is the one the index answers differently
+ * (with every key), so such a query is scored key by key through fuse's own searcher.
  */
+export function createFuzzyMatcher(keys: readonly string[]): FuzzyMatcher {
+  const trimmed = keys.map((key) => key.trim());
+  let index: Fuse<string> | undefined;
+  return {
+    match(query) {
+      if (query.length === 0) return [];
+      if (query.trim().length === 0) {
+        const matches: FuzzyMatch[] = [];
+        trimmed.forEach((key, i) => {
+          if (key.length === 0) return;
+          const result = Fuse.match(query, key, { threshold: MATCH_THRESHOLD });
+          if (result.isMatch) matches.push({ key, score: result.score, index: i });
+        });
+        return matches.sort(byScoreThenIndex);
+      }
+      index ??= new Fuse(trimmed, { threshold: MATCH_THRESHOLD, ignoreFieldNorm: true, includeScore: true });
+      return index
+        .search(query)
+        .filter((result) => result.item.length > 0)
+        .map((result) => ({ key: result.item, score: result.score ?? 0, index: result.refIndex }))
+        .sort(byScoreThenIndex);
+    },
+  };
+}
+
+/** `query` matched once against `keys` (see `createFuzzyMatcher`). */
 export function fuzzyMatch(query: string, keys: readonly string[]): FuzzyMatch[] {
-  if (query.length === 0) return [];
-  const matches: FuzzyMatch[] = [];
-  keys.forEach((raw, index) => {
-    const key = raw.trim();
-    if (key.length === 0) return;
-    const result = Fuse.match(query, key, { threshold: MATCH_THRESHOLD });
-    if (result.isMatch) matches.push({ key, score: result.score, index });
-  });
-  return matches.sort((a, b) => a.score - b.score || a.index - b.index);
+  return createFuzzyMatcher(keys).match(query);
 }

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   type FailedNativeAdCard,
   NativeAdCardFailedListener,
@@ -6,8 +6,10 @@ import {
 import type { DashboardItem } from '../../config/dashboards/dashboard-item';
 import { EAGER_ITEM_COUNT } from '../../config/dashboards/first-screen-images';
 import type { GridSpan } from '../../config/dashboards/grid-span';
+import { scrollContainerOf } from '../style/scroll-container';
 import { DashboardItemView } from './dashboard-item-view';
 import { gridCellStyle, hasFixedExtent } from './grid-cell-style';
+import { NearViewWatch, NearViewWatchContext } from './near-view-watch';
 
 /** The grid's own copy of its items and the span of each. */
 export interface DashboardGridState {
@@ -51,27 +53,34 @@ export const DashboardGrid = memo(function DashboardGrid(props: {
     return true;
   }, []);
   const { columnCount } = props;
+  const [nearView] = useState(() => new NearViewWatch());
+  const grid = useRef<HTMLDivElement>(null);
+  // The cells' own effects have run by now, so every cell of the first build is watched.
+  useLayoutEffect(() => nearView.start(grid.current && scrollContainerOf(grid.current)), [nearView]);
   return (
     <NativeAdCardFailedListener onFailed={onFailed}>
-      <div
-        data-testid="dashboard-grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
-          gap: 0,
-          alignItems: 'start',
-        }}
-      >
-        {state.items.map((item, i) => (
-          <GridCell
-            key={item.key}
-            item={item}
-            span={state.tiles[i] ?? item.span}
-            columnCount={columnCount}
-            index={i}
-          />
-        ))}
-      </div>
+      <NearViewWatchContext value={nearView}>
+        <div
+          ref={grid}
+          data-testid="dashboard-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+            gap: 0,
+            alignItems: 'start',
+          }}
+        >
+          {state.items.map((item, i) => (
+            <GridCell
+              key={item.key}
+              item={item}
+              span={state.tiles[i] ?? item.span}
+              columnCount={columnCount}
+              index={i}
+            />
+          ))}
+        </div>
+      </NearViewWatchContext>
     </NativeAdCardFailedListener>
   );
 });
@@ -84,11 +93,34 @@ const GridCell = memo(function GridCell(props: {
 }): ReactNode {
   const { item, span } = props;
   const eager = props.index < EAGER_ITEM_COUNT;
+  // A cell whose span fixes its size is skipped in style, layout and paint while it is far from
+  // view: it keeps its size all along, so the scroll range and every other cell's place stay as
+  // they are. Near the view it renders as any other cell; the skipping's paint containment would
+  // draw its content at a whole-pixel offset, and cells below a header of fractional height would
+  // show their texts a fraction of a pixel off. Cells sized by their content always render.
+  const fixed = hasFixedExtent(span);
+  const cell = useRef<HTMLDivElement>(null);
+  const nearView = useContext(NearViewWatchContext);
+  useLayoutEffect(() => {
+    const element = cell.current;
+    if (!fixed || !element || !nearView) return;
+    return nearView.watch(element, (near) => {
+      element.style.contentVisibility = near ? 'visible' : 'auto';
+    });
+  }, [fixed, nearView]);
   return (
-    <div data-testid="grid-cell" style={{ ...gridCellStyle(span, props.columnCount), position: 'relative' }}>
+    <div
+      ref={cell}
+      data-testid="grid-cell"
+      style={{
+        ...gridCellStyle(span, props.columnCount),
+        position: 'relative',
+        ...(fixed ? { contentVisibility: 'auto' } : {}),
+      }}
+    >
       <div
         style={
-          hasFixedExtent(span)
+          fixed
             ? { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }
             : { display: 'flex', flexDirection: 'column' }
         }

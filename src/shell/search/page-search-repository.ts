@@ -1,6 +1,8 @@
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
+import type { ScreenEntry } from '../../config/screens/screen-entry';
+import { ValueSet } from '../../config/value-set';
 import { walkInPlaceSync } from '../../platform/runtime/concurrent-modification-error';
-import { valueEquals } from '../../platform/state/value-equals';
+import type { FuzzyMatcher } from '../../platform/search/fuzzy-matcher';
 import {
   type SearchContext,
   type SearchRepository,
@@ -17,14 +19,19 @@ function loadMatcher(): Promise<typeof import('../../platform/search/fuzzy-match
   return matcher;
 }
 
-/**
- * Finds configured screens whose keywords match a query. Each screen's key is its keywords joined
- * with blanks; screens with equal keys share the key and are listed together, in screen-list
- * order, at the key's place in the match order. Each screen is listed once, at its first place.
- */
-export async function searchPages(query: string, context: SearchContext): Promise<SearchResultItem[]> {
-  if (query === '') return [];
-  const { screens } = context.appConfig();
+/** A screen list's search keys, each with the screens that share it, and a matcher over them. */
+interface SearchKeys {
+  readonly pagesByKey: ReadonlyMap<string, readonly ScreenDefinition[]>;
+  matcher?: FuzzyMatcher;
+}
+
+// Neither the screen list nor a definition's keywords change after start-up, so a list's keys
+// are built once, with the first search that reads them, and the matcher is made once over them.
+const keysOfScreens = new WeakMap<readonly ScreenEntry[], SearchKeys>();
+
+function searchKeysOf(screens: readonly ScreenEntry[]): SearchKeys {
+  const known = keysOfScreens.get(screens);
+  if (known) return known;
   const pagesByKey = new Map<string, ScreenDefinition[]>();
   walkInPlaceSync(
     screens,
@@ -38,19 +45,32 @@ export async function searchPages(query: string, context: SearchContext): Promis
     },
     'screen list',
   );
+  const keys: SearchKeys = { pagesByKey };
+  keysOfScreens.set(screens, keys);
+  return keys;
+}
+
+/**
+ * Finds configured screens whose keywords match a query. Each screen's key is its keywords joined
+ * with blanks; screens with equal keys share the key and are listed together, in screen-list
+ * order, at the key's place in the match order. Each screen is listed once, at its first place.
+ */
+export async function searchPages(query: string, context: SearchContext): Promise<SearchResultItem[]> {
+  if (query === '') return [];
+  const keys = searchKeysOf(context.appConfig().screens);
+  const { pagesByKey } = keys;
   if (pagesByKey.size === 0) return [];
 
-  const { fuzzyMatch } = await loadMatcher();
-  const found: ScreenDefinition[] = [];
-  for (const match of fuzzyMatch(query, [...pagesByKey.keys()])) {
+  const { createFuzzyMatcher } = await loadMatcher();
+  keys.matcher ??= createFuzzyMatcher([...pagesByKey.keys()]);
+  const found = new ValueSet<ScreenDefinition>();
+  for (const match of keys.matcher.match(query)) {
     // The matcher reports keys trimmed, so a key with outer blanks finds nothing here.
     const pages = pagesByKey.get(match.key);
     if (!pages) continue;
-    for (const page of pages) {
-      if (!found.some((known) => valueEquals(known, page))) found.push(page);
-    }
+    for (const page of pages) found.add(page);
   }
-  return found.map((page) => new SearchResultItem(page));
+  return found.values().map((page) => new SearchResultItem(page));
 }
 
 /** The page search of a frame. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import { useNavigator } from '../../platform/navigation/use-navigator';
 import { navigationListenerRegistry } from '../navigation/navigation-listener-registry';
@@ -22,12 +22,39 @@ const kindLabels: Readonly<Record<ScreenDefinition['kindName'], string>> = {
 /** The list that holds result rows. */
 export const resultListClass = styles.list;
 
-/** One result row: the screen's title over what kind of screen it is; a tap opens the screen. */
-export function SearchResultTile(props: { result: SearchResultItem; height?: number }): ReactNode {
+/** Where a row stands in a list that renders only some of its rows. */
+export interface ResultRowPlace {
+  /** The row's place among the results, from 0. */
+  readonly index: number;
+  /** How many results the list holds in all. */
+  readonly setSize: number;
+  /** The row's box in the list: the list lays its rendered rows out itself. */
+  readonly style: CSSProperties;
+  /** Lets the list measure the row, when rows are not all of one height. */
+  readonly measure?: (row: HTMLLIElement | null) => void;
+}
+
+/**
+ * One result row: the screen's title over what kind of screen it is; a tap opens the screen. The
+ * row tells assistive technology its place among all results, since only rows near the view are
+ * in the document.
+ */
+export function SearchResultTile(props: {
+  result: SearchResultItem;
+  place: ResultRowPlace;
+  height?: number;
+}): ReactNode {
   const navigator = useNavigator();
   const { page } = props.result;
+  const { place } = props;
   return (
-    <li>
+    <li
+      ref={place.measure}
+      data-index={place.index}
+      aria-setsize={place.setSize}
+      aria-posinset={place.index + 1}
+      style={place.style}
+    >
       <button
         type="button"
         className={styles.row}

@@ -1,14 +1,22 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
-import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { resultListClass, SearchResultTile } from './search-result-tile';
+import { SearchBarModelContext } from './search-bar-model';
 import { SearchResultsMessage } from './search-results-message';
-import { SearchResultsModelContext } from './search-results-model';
+import { SearchResultsModelContext, searchResults } from './search-results-model';
 
-/** Every row of the dashboard's results is this high. */
-const ROW_HEIGHT = 80;
+// The rows and their virtualiser load with the first search, not with the first screen. Once
+// loaded they render at once: a lazy component would suspend on its first render even then, and
+// React holds back what follows a suspended render for a while.
+let rowsModule: typeof import('./dashboard-result-rows') | undefined;
+const loadRows = () =>
+  import('./dashboard-result-rows').then((rows) => {
+    rowsModule = rows;
+  });
+
+/** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
+const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
 
 /**
  * The search results of a dashboard, under its header. The rows sit over a transparent area that
@@ -17,6 +25,22 @@ const ROW_HEIGHT = 80;
 export function SearchResultsList(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
+  const searching = state.kind !== 'search-idle';
+  const [, rowsLoaded] = useReducer((count: number) => count + 1, 0);
+  // A search has begun: the rows' code loads beside the search, so its results find it there.
+  useLayoutEffect(() => {
+    if (searching && !rowsModule) void loadRows().then(rowsLoaded);
+  }, [searching]);
+  // Sooner still, the dashboard's search bar opening: the code loads while the user starts typing.
+  const searchBar = useContext(SearchBarModelContext);
+  useEffect(
+    () =>
+      searchBar?.subscribe((bar) => {
+        if (bar.kind === 'search-bar-open' && !rowsModule) void loadRows().then(rowsLoaded);
+      }),
+    [searchBar],
+  );
+  const Rows = rowsModule?.DashboardResultRows;
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>
@@ -27,17 +51,11 @@ export function SearchResultsList(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
         {hasRows ? (
-          <ul className={resultListClass}>
-            {state.loading ? (
-              <li style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-                <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-              </li>
-            ) : null}
-            {state.items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
-              <SearchResultTile key={i} result={item} height={ROW_HEIGHT} />
-            ))}
-          </ul>
+          Rows ? (
+            <Rows items={state.items} loading={state.loading} />
+          ) : (
+            rowsLoading
+          )
         ) : (
           <SearchResultsMessage state={state} />
         )}

@@ -1,21 +1,39 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
-import { ProgressBar } from '../style/progress-bar';
 import { dismissKeyboard } from './dismiss-keyboard';
-import { resultListClass, SearchResultTile } from './search-result-tile';
 import { SearchResultsMessage } from './search-results-message';
-import { SearchResultsModelContext } from './search-results-model';
+import { SearchResultsModelContext, searchResults } from './search-results-model';
+
+// The rows and their virtualiser load with the first search, not with the page; once loaded they
+// render at once (see the dashboard's results list).
+let rowsModule: typeof import('./page-result-rows') | undefined;
+const loadRows = () =>
+  import('./page-result-rows').then((rows) => {
+    rowsModule = rows;
+  });
+
+/** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
+const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
 
 /** The search results of a page frame, in place of its body; a tap beside the rows hides the keyboard. */
 export function SearchResultsPanel(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const searching = state.kind !== 'search-idle';
+  const [, rowsLoaded] = useReducer((count: number) => count + 1, 0);
+  // A search has begun: the rows' code loads beside the search, so its results find it there.
+  useLayoutEffect(() => {
+    if (searching && !rowsModule) void loadRows().then(rowsLoaded);
+  }, [searching]);
+  const Rows = rowsModule?.PageResultRows;
   return (
     <IosPlatformVariant>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows only hides the keyboard. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users have no on-screen keyboard to hide. */}
       <div
+        ref={setScroller}
         data-testid="search-results"
         onClick={() => dismissKeyboard()}
         style={{
@@ -27,13 +45,11 @@ export function SearchResultsPanel(): ReactNode {
         }}
       >
         {hasRows ? (
-          <ul className={resultListClass} style={{ paddingTop: 8, paddingBottom: 8 }}>
-            <li style={{ height: 4 }}>{state.loading ? <ProgressBar aria-label="Searching" /> : null}</li>
-            {state.items.map((item, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row stands for its place in the result list.
-              <SearchResultTile key={i} result={item} />
-            ))}
-          </ul>
+          Rows ? (
+            <Rows items={state.items} loading={state.loading} scroller={scroller} />
+          ) : (
+            rowsLoading
+          )
         ) : (
           <SearchResultsMessage state={state} />
         )}
