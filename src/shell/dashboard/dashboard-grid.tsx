@@ -1,4 +1,14 @@
-import { memo, type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type FailedNativeAdCard,
   NativeAdCardFailedListener,
@@ -57,6 +67,20 @@ export const DashboardGrid = memo(function DashboardGrid(props: {
   const grid = useRef<HTMLDivElement>(null);
   // The cells' own effects have run by now, so every cell of the first build is watched.
   useLayoutEffect(() => nearView.start(grid.current && scrollContainerOf(grid.current)), [nearView]);
+  // Cells far from view are built once the grid's first frame is on screen, as an interruptible
+  // update: a long dashboard then opens as fast as a short one, and every item is in the tree
+  // (for finding by name and for screen readers) a moment later.
+  const [buildAll, setBuildAll] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setBuildAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   return (
     <NativeAdCardFailedListener onFailed={onFailed}>
       <NearViewWatchContext value={nearView}>
@@ -77,6 +101,7 @@ export const DashboardGrid = memo(function DashboardGrid(props: {
               span={state.tiles[i] ?? item.span}
               columnCount={columnCount}
               index={i}
+              buildAll={buildAll}
             />
           ))}
         </div>
@@ -90,6 +115,7 @@ const GridCell = memo(function GridCell(props: {
   span: GridSpan;
   columnCount: number;
   index: number;
+  buildAll: boolean;
 }): ReactNode {
   const { item, span } = props;
   const eager = props.index < EAGER_ITEM_COUNT;
@@ -101,13 +127,19 @@ const GridCell = memo(function GridCell(props: {
   const fixed = hasFixedExtent(span);
   const cell = useRef<HTMLDivElement>(null);
   const nearView = useContext(NearViewWatchContext);
+  // A cell of fixed size keeps its place without its content, so its item is built once it comes
+  // near the view (answered before the first frame) or when the grid builds the rest; once built
+  // it stays, so a native ad slot keeps its ad while scrolled away.
+  const [near, setNear] = useState(!fixed || eager || !nearView);
   useLayoutEffect(() => {
     const element = cell.current;
     if (!fixed || !element || !nearView) return;
-    return nearView.watch(element, (near) => {
-      element.style.contentVisibility = near ? 'visible' : 'auto';
+    return nearView.watch(element, (isNear) => {
+      element.style.contentVisibility = isNear ? 'visible' : 'auto';
+      if (isNear) setNear(true);
     });
   }, [fixed, nearView]);
+  const built = near || props.buildAll;
   return (
     <div
       ref={cell}
@@ -125,7 +157,7 @@ const GridCell = memo(function GridCell(props: {
             : { display: 'flex', flexDirection: 'column' }
         }
       >
-        <DashboardItemView item={item} {...(eager ? { eager: true } : {})} />
+        {built ? <DashboardItemView item={item} {...(eager ? { eager: true } : {})} /> : null}
       </div>
     </div>
   );

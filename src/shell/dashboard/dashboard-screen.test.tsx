@@ -12,6 +12,7 @@ import { ScreenTile } from '../../config/dashboards/screen-tile';
 import { buildGeneratedAppConfig } from '../../config/generated/generated-app-config';
 import { packageRecordHolder, setPackageRecord } from '../../config/package-record-holder';
 import { resetSingleInstances } from '../../platform/runtime/single-instance';
+import { FakeIntersectionObserver } from '../../test/fake-intersection-observer';
 import { installFakePlatformServices } from '../../test/fake-platform-services';
 import { renderScreens } from '../../test/screen-test-harness';
 import { navigationListenerRegistry } from '../navigation/navigation-listener-registry';
@@ -124,6 +125,42 @@ describe('DashboardGrid', () => {
     await act(async () => void key.current?.pushNamed('/grid'));
     const fresh = screen.getAllByTestId('dashboard-grid').at(-1) as HTMLElement;
     expect(within(fresh).getAllByTestId('native-ad-card')).toHaveLength(3);
+  });
+});
+
+describe('DashboardGrid building', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('builds the cells near the view at once and the ones far below once its first frame is drawn', async () => {
+    // Cells stand 300 px apart in a view 800 high: the ones more than one view below are far.
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const cells = [...document.querySelectorAll('[data-testid="grid-cell"]')];
+      const index = cells.indexOf(this);
+      return DOMRect.fromRect({
+        x: 0,
+        y: index < 0 ? 0 : index * 300,
+        width: 390,
+        height: index < 0 ? 800 : 300,
+      });
+    });
+    const items = resolveItemReferences(first, config);
+    renderScreens(
+      config,
+      new Map([['/grid', () => <DashboardContent items={items} columnCount={first.gridColumns} />]]),
+      '/grid',
+    );
+    const cells = screen.getAllByTestId('grid-cell');
+    expect(cells).toHaveLength(17);
+    const built = () => cells.map((cell) => cell.textContent !== '' || cell.querySelector('img') !== null);
+    const fixedFar = cells.findIndex((cell, i) => i * 300 > 1600 && cell.style.contentVisibility === 'auto');
+    expect(fixedFar).toBeGreaterThan(0);
+    expect(built()[0]).toBe(true);
+    expect(built()[fixedFar]).toBe(false);
+    await waitFor(() => expect(built().every(Boolean)).toBe(true));
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/fake-intersection-observer';
 import { NearViewWatch } from './near-view-watch';
 
 /** An element whose box is `top` to `top + height` (jsdom lays nothing out). */
@@ -6,30 +7,6 @@ function boxAt(top: number, height: number): HTMLElement {
   const element = document.createElement('div');
   element.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: top, width: 390, height });
   return element;
-}
-
-/** Stands in for the browser's observer; `report` delivers entries as it would. */
-class FakeIntersectionObserver {
-  static last: FakeIntersectionObserver | undefined;
-  readonly observed = new Set<Element>();
-  constructor(
-    readonly callback: (entries: { target: Element; isIntersecting: boolean }[]) => void,
-    readonly options: { root: Element; rootMargin: string },
-  ) {
-    FakeIntersectionObserver.last = this;
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  report(target: Element, isIntersecting: boolean) {
-    this.callback([{ target, isIntersecting }]);
-  }
 }
 
 afterEach(() => vi.unstubAllGlobals());
