@@ -189,16 +189,22 @@ describe('IframeWebViewController', () => {
     expect(controller.history.entries).toEqual(loads ? [page, other] : [page]);
   });
 
-  it('drops the page’s requests while a load it asked for is under way, with one developer-log line', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  /** A controller that allows every request, with its first page shown and its next checks held until `open`. */
+  async function setUpWithHeldChecks() {
     const decide = vi.fn((): NavigationDecision => 'allow');
-    const { controller, host, checks, loadShown } = setUp({ decide });
-    controller.attach(host);
-    await loadShown();
+    const set = setUp({ decide });
+    set.controller.attach(set.host);
+    await set.loadShown();
     let open = () => {};
-    checks.gate = new Promise((resolve) => {
+    set.checks.gate = new Promise((resolve) => {
       open = resolve;
     });
+    return { ...set, decide, open: () => open() };
+  }
+
+  it('drops the page’s requests while a load it asked for is under way, with one developer-log line', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { controller, decide, loadShown, open } = await setUpWithHeldChecks();
     for (let i = 0; i < 1000; i++) controller.frameEvents.pageNavigationRequested(`${other}?n=${i}`);
     await settle();
     expect(decide).toHaveBeenCalledTimes(1);
@@ -235,14 +241,7 @@ describe('IframeWebViewController', () => {
 
   it('does not count a document as begun before the frame has moved to it', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const decide = vi.fn((): NavigationDecision => 'allow');
-    const { controller, host, checks, loadShown } = setUp({ decide });
-    controller.attach(host);
-    await loadShown();
-    let open = () => {};
-    checks.gate = new Promise((resolve) => {
-      open = resolve;
-    });
+    const { controller, host, decide, open } = await setUpWithHeldChecks();
     controller.frameEvents.pageNavigationRequested(other);
     await settle();
     // Said while the load is still being checked: it can only be the old document speaking.
