@@ -1,11 +1,14 @@
 import * as fc from 'fast-check';
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { createFuzzyMatcher, fuzzyMatch } from './fuzzy-matcher';
+import { createFuzzyMatcher } from './fuzzy-matcher';
+
+/** `query` matched once against `list`. */
+const fuzzyMatch = (query: string, list: readonly string[]) => createFuzzyMatcher(list).match(query);
 
 const keys = (query: string, list: string[]) => fuzzyMatch(query, list).map((m) => m.key);
 
-describe('fuzzyMatch', () => {
+describe('fuzzy matching', () => {
   it('scores a key equal to the query, in any case, 0', () => {
     expect(fuzzyMatch('Premier League', ['premier league'])).toEqual([
       { key: 'premier league', score: 0, index: 0 },
@@ -39,7 +42,7 @@ describe('fuzzyMatch', () => {
   });
 });
 
-describe('createFuzzyMatcher', () => {
+describe('createFuzzyMatcher over many queries', () => {
   it('answers every query as fuse scores each key on its own', () => {
     // Words of the kind a page's keywords hold, with blanks, repeats and case changes among them.
     const word = fc.constantFrom('cup', 'Final', 'league', 'goal', 'goals', ' ', 'x', 'premier', 'CUP');

@@ -54,8 +54,3 @@ export function createFuzzyMatcher(keys: readonly string[]): FuzzyMatcher {
     },
   };
 }
-
-/** `query` matched once against `keys` (see `createFuzzyMatcher`). */
-export function fuzzyMatch(query: string, keys: readonly string[]): FuzzyMatch[] {
-  return createFuzzyMatcher(keys).match(query);
-}

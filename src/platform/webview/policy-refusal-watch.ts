@@ -1,3 +1,5 @@
+import { withoutFragment } from './web-view-url';
+
 /** How long a failed request waits for the browser's report that the app's own policy stopped it. */
 export const policyReportWaitMs = 200;
 
@@ -42,9 +44,4 @@ export function watchPolicyRefusal(address: string, target: Document = document)
         else onSeen = settle;
       }),
   };
-}
-
-function withoutFragment(address: string): string {
-  const at = address.indexOf('#');
-  return at < 0 ? address : address.slice(0, at);
 }

@@ -47,14 +47,16 @@ export function reportedUrlOf(frameAddress: string): string {
   return frameAddress.startsWith(base) ? packagedFileUrl(frameAddress.slice(base.length)) : frameAddress;
 }
 
+/** An address without its fragment. */
+export function withoutFragment(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? address : address.slice(0, at);
+}
+
 /** Whether moving from one frame address to the other only changes the fragment (no new document). */
 export function staysInDocument(from: string, to: string): boolean {
   const hash = to.indexOf('#');
   if (hash < 0) return false;
-  const withoutFragment = (address: string) => {
-    const at = address.indexOf('#');
-    return at < 0 ? address : address.slice(0, at);
-  };
   return withoutFragment(from) === to.slice(0, hash);
 }
 
