@@ -1,19 +1,14 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { dismissKeyboard } from './dismiss-keyboard';
+import { OnDemandRows, useOnDemandRows } from './on-demand-rows';
 import { SearchBarModelContext } from './search-bar-model';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext, searchResults } from './search-results-model';
 
-// The rows and their virtualiser load with the first search, not with the first screen. Once
-// loaded they render at once: a lazy component would suspend on its first render even then, and
-// React holds back what follows a suspended render for a while.
-let rowsModule: typeof import('./dashboard-result-rows') | undefined;
-const loadRows = () =>
-  import('./dashboard-result-rows').then((rows) => {
-    rowsModule = rows;
-  });
+// The rows and their virtualiser load with the first search, not with the first screen.
+const dashboardRows = new OnDemandRows(() => import('./dashboard-result-rows'));
 
 /** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
 const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
@@ -26,21 +21,17 @@ export function SearchResultsList(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   const searching = state.kind !== 'search-idle';
-  const [, rowsLoaded] = useReducer((count: number) => count + 1, 0);
   // A search has begun: the rows' code loads beside the search, so its results find it there.
-  useLayoutEffect(() => {
-    if (searching && !rowsModule) void loadRows().then(rowsLoaded);
-  }, [searching]);
+  const Rows = useOnDemandRows(dashboardRows, searching)?.DashboardResultRows;
   // Sooner still, the dashboard's search bar opening: the code loads while the user starts typing.
   const searchBar = useContext(SearchBarModelContext);
   useEffect(
     () =>
       searchBar?.subscribe((bar) => {
-        if (bar.kind === 'search-bar-open' && !rowsModule) void loadRows().then(rowsLoaded);
+        if (bar.kind === 'search-bar-open') void dashboardRows.load();
       }),
     [searchBar],
   );
-  const Rows = rowsModule?.DashboardResultRows;
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>

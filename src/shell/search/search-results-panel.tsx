@@ -1,17 +1,13 @@
-import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant, iosScrollStyle } from '../style/ios-platform-variant';
 import { dismissKeyboard } from './dismiss-keyboard';
+import { OnDemandRows, useOnDemandRows } from './on-demand-rows';
 import { SearchResultsMessage } from './search-results-message';
 import { SearchResultsModelContext, searchResults } from './search-results-model';
 
-// The rows and their virtualiser load with the first search, not with the page; once loaded they
-// render at once (see the dashboard's results list).
-let rowsModule: typeof import('./page-result-rows') | undefined;
-const loadRows = () =>
-  import('./page-result-rows').then((rows) => {
-    rowsModule = rows;
-  });
+// The rows and their virtualiser load with the first search, not with the page.
+const pageRows = new OnDemandRows(() => import('./page-result-rows'));
 
 /** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
 const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
@@ -22,12 +18,8 @@ export function SearchResultsPanel(): ReactNode {
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const searching = state.kind !== 'search-idle';
-  const [, rowsLoaded] = useReducer((count: number) => count + 1, 0);
   // A search has begun: the rows' code loads beside the search, so its results find it there.
-  useLayoutEffect(() => {
-    if (searching && !rowsModule) void loadRows().then(rowsLoaded);
-  }, [searching]);
-  const Rows = rowsModule?.PageResultRows;
+  const Rows = useOnDemandRows(pageRows, searching)?.PageResultRows;
   return (
     <IosPlatformVariant>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows only hides the keyboard. */}
