@@ -49,7 +49,7 @@ export function DashboardResultRows(props: {
         if (item === undefined)
           return (
             <li key="progress" style={{ ...style, display: 'flex', alignItems: 'center' }}>
-              <ProgressBar aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+              <ProgressBar aria-label="Searching" height={1} />
             </li>
           );
         const index = row.index - lead;

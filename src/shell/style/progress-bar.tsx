@@ -1,17 +1,25 @@
-import type { LinearProgressProps } from '@mui/material/LinearProgress';
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { argbToCss } from '../../config/themes/argb-color';
+import { useThemeRecord } from './frame-theme';
+import styles from './progress-bar.module.css';
 
-// The bar shows only while a page's search loads, so the toolkit's code for it loads with the
-// first one; until then the place stays empty.
-const LazyBar = lazy(() =>
-  import('./toolkit-progress-bar').then((module) => ({ default: module.ToolkitProgressBar })),
-);
-
-/** An indeterminate progress bar in the theme in force. */
-export function ProgressBar(props: LinearProgressProps): ReactNode {
+/**
+ * An indeterminate progress bar in the theme's bar colour, `height` pixels high (4 unless told),
+ * drawn by a static style sheet: it comes and goes with every keystroke of a search, where the
+ * toolkit's bar would run its styling engine each time it shows.
+ */
+export function ProgressBar(props: { 'aria-label': string; height?: number }): ReactNode {
+  const theme = useThemeRecord();
+  const track = theme.brightness === 'dark' ? `${styles.track} ${styles.dark}` : styles.track;
   return (
-    <Suspense fallback={null}>
-      <LazyBar {...props} />
-    </Suspense>
+    <span
+      role="progressbar"
+      aria-label={props['aria-label']}
+      className={track}
+      style={{ height: props.height ?? 4, color: argbToCss(theme.colors.barColor) }}
+    >
+      <span className={`${styles.bar} ${styles.first}`} />
+      <span className={`${styles.bar} ${styles.second}`} />
+    </span>
   );
 }
