@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => ({
     firstScreenCompileHints(firstScreenOnDemandModules),
   ],
   base: './',
+  // The search's matcher worker is a module, as the app's own scripts are.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     // Maps for crash symbolication, kept out of the web root (see moveSourceMaps).

@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
 import { initSecondContentDashboardDefinition } from '../src/config/generated/second-content-dashboard';
 import { initStartDashboardDefinition } from '../src/config/generated/start-dashboard';
+import { createFuzzyMatcher } from '../src/platform/search/fuzzy-matcher';
 import { openApp, topRoute } from './support/app-page';
 import { expect, type Page, test } from './support/test';
 
@@ -133,5 +135,36 @@ test.describe('page search on a dashboard', () => {
     await route.getByRole('button', { name: 'Close search' }).click();
     await expect(field).toBeHidden();
     await expect(route.getByTestId('dashboard-grid')).toBeVisible();
+  });
+});
+
+test.describe('the search matcher', () => {
+  test('runs in a worker of the built app, under its policy, and answers as the matcher does', async ({
+    page,
+  }) => {
+    const worker = readdirSync('dist/assets').find((name) => /^fuzzy-match-worker-.*\.js$/.test(name));
+    expect(worker).toBeDefined();
+    await openApp(page, '?ads=nofill');
+    const keys = ['Cup Final', ' premier league ', 'league cup', 'goals of the week'];
+    const replies = await page.evaluate(
+      ([url, keyList]) =>
+        new Promise<number[][]>((resolve, reject) => {
+          const matcher = new Worker(url, { type: 'module' });
+          const answers: number[][] = [];
+          matcher.onerror = () => reject(new Error('the worker failed'));
+          matcher.onmessage = (event: MessageEvent<{ matches: Float64Array }>) => {
+            answers.push([...event.data.matches]);
+            if (answers.length === 2) resolve(answers);
+          };
+          matcher.postMessage({ kind: 'keys', keys: keyList });
+          matcher.postMessage({ kind: 'match', query: 'cup' });
+          matcher.postMessage({ kind: 'match', query: 'leage' });
+        }),
+      [`assets/${worker}`, keys] as const,
+    );
+    const onPage = createFuzzyMatcher(keys);
+    expect(replies).toEqual(
+      ['cup', 'leage'].map((query) => onPage.match(query).flatMap((match) => [match.index, match.score])),
+    );
   });
 });

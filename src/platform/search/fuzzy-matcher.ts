@@ -32,7 +32,7 @@ const byScoreThenIndex = (a: FuzzyMatch, b: FuzzyMatch) => a.score - b.score || 
  */
 export function createFuzzyMatcher(keys: readonly string[]): FuzzyMatcher {
   const trimmed = keys.map((key) => key.trim());
-  let index: Fuse<string> | undefined;
+  const index = new Fuse(trimmed, { threshold: MATCH_THRESHOLD, ignoreFieldNorm: true, includeScore: true });
   return {
     match(query) {
       if (query.length === 0) return [];
@@ -45,7 +45,6 @@ export function createFuzzyMatcher(keys: readonly string[]): FuzzyMatcher {
         });
         return matches.sort(byScoreThenIndex);
       }
-      index ??= new Fuse(trimmed, { threshold: MATCH_THRESHOLD, ignoreFieldNorm: true, includeScore: true });
       return index
         .search(query)
         .filter((result) => result.item.length > 0)

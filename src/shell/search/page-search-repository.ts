@@ -2,7 +2,7 @@ import type { ScreenDefinition } from '../../config/screens/screen-definition';
 import type { ScreenEntry } from '../../config/screens/screen-entry';
 import { ValueSet } from '../../config/value-set';
 import { walkInPlaceSync } from '../../platform/runtime/concurrent-modification-error';
-import type { FuzzyMatcher } from '../../platform/search/fuzzy-matcher';
+import type { BackgroundFuzzyMatcher } from '../../platform/search/background-fuzzy-matcher';
 import {
   type SearchContext,
   type SearchRepository,
@@ -10,19 +10,21 @@ import {
   type SearchResultsModel,
 } from './search-results-model';
 
-let matcher: Promise<typeof import('../../platform/search/fuzzy-matcher')> | undefined;
+type MatcherModule = typeof import('../../platform/search/background-fuzzy-matcher');
 
-// The matcher and its library load with the first search that has keys to match. One shared
-// promise keeps searches that wait for it finishing in the order they started.
-function loadMatcher(): Promise<typeof import('../../platform/search/fuzzy-matcher')> {
-  matcher ??= import('../../platform/search/fuzzy-matcher');
-  return matcher;
+let matcherModule: Promise<MatcherModule> | undefined;
+
+// The matcher loads with the first search that has keys to match, or when a search bar opens.
+// One shared promise keeps searches that wait for it finishing in the order they started.
+function loadMatcher(): Promise<MatcherModule> {
+  matcherModule ??= import('../../platform/search/background-fuzzy-matcher');
+  return matcherModule;
 }
 
 /** A screen list's search keys, each with the screens that share it, and a matcher over them. */
 interface SearchKeys {
   readonly pagesByKey: ReadonlyMap<string, readonly ScreenDefinition[]>;
-  matcher?: FuzzyMatcher;
+  matcher?: BackgroundFuzzyMatcher;
 }
 
 // Neither the screen list nor a definition's keywords change after start-up, so a list's keys
@@ -50,6 +52,25 @@ function searchKeysOf(screens: readonly ScreenEntry[]): SearchKeys {
   return keys;
 }
 
+async function matcherOf(keys: SearchKeys): Promise<BackgroundFuzzyMatcher> {
+  const { createBackgroundFuzzyMatcher } = await loadMatcher();
+  keys.matcher ??= createBackgroundFuzzyMatcher([...keys.pagesByKey.keys()]);
+  return keys.matcher;
+}
+
+/**
+ * Gets the page search ready before the first query: the screen list's keys, the matcher over
+ * them (which starts indexing them off the main thread) and each keyed screen's hash, which the
+ * set of found screens asks for. Nothing here is needed for a search to be right; a search that
+ * comes first does the same work itself.
+ */
+export async function prepareSearch(context: SearchContext): Promise<void> {
+  const keys = searchKeysOf(context.appConfig().screens);
+  if (keys.pagesByKey.size === 0) return;
+  await matcherOf(keys);
+  for (const pages of keys.pagesByKey.values()) for (const page of pages) page.hashCode();
+}
+
 /**
  * Finds configured screens whose keywords match a query. Each screen's key is its keywords joined
  * with blanks; screens with equal keys share the key and are listed together, in screen-list
@@ -61,10 +82,8 @@ export async function searchPages(query: string, context: SearchContext): Promis
   const { pagesByKey } = keys;
   if (pagesByKey.size === 0) return [];
 
-  const { createFuzzyMatcher } = await loadMatcher();
-  keys.matcher ??= createFuzzyMatcher([...pagesByKey.keys()]);
   const found = new ValueSet<ScreenDefinition>();
-  for (const match of keys.matcher.match(query)) {
+  for (const match of await matcherOf(keys).then((matcher) => matcher.match(query))) {
     // The matcher reports keys trimmed, so a key with outer blanks finds nothing here.
     const pages = pagesByKey.get(match.key);
     if (!pages) continue;
