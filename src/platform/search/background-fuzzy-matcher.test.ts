@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBackgroundFuzzyMatcher, type MatchWorker } from './background-fuzzy-matcher';
+import { createBackgroundFuzzyMatcher, type MatchWorker, WORKER_MIN_KEYS } from './background-fuzzy-matcher';
 import { createFuzzyMatchService, type FuzzyMatchReply, type FuzzyMatchRequest } from './fuzzy-match-service';
 import { createFuzzyMatcher } from './fuzzy-matcher';
 
@@ -30,7 +30,9 @@ class FakeMatchWorker implements MatchWorker {
   }
 }
 
-const keys = ['Cup Final', '  premier league ', 'league cup', '   ', 'goals of the week', 'cup final'];
+const named = ['Cup Final', '  premier league ', 'league cup', '   ', 'goals of the week', 'cup final'];
+/** A list long enough to go to a worker. */
+const keys = [...named, ...Array.from({ length: WORKER_MIN_KEYS }, (_, i) => `match report ${i}`)];
 const queries = ['cup', 'leage', 'Premier League', ' ', 'final', 'zz', 'goals of the week'];
 
 /** Asks every query at once and answers the results in the order they settled. */
@@ -71,6 +73,16 @@ describe('matching in a worker', () => {
     expect(worker.terminated).toBe(true);
     await expect(matcher.match('final')).resolves.toEqual(onPage.match('final'));
     expect(worker.requests).toHaveLength(3);
+  });
+
+  it('matches a short list on the page without starting a worker', async () => {
+    let started = 0;
+    const matcher = createBackgroundFuzzyMatcher(named, () => {
+      started++;
+      return new FakeMatchWorker();
+    });
+    await expect(matcher.match('cup')).resolves.toEqual(createFuzzyMatcher(named).match('cup'));
+    expect(started).toBe(0);
   });
 
   it.each([

@@ -16,6 +16,13 @@ export interface MatchWorker {
   terminate(): void;
 }
 
+/**
+ * From how many keys on the matching goes to a worker. A round trip to the worker costs the page
+ * about a frame of its own work (the search's two states reach the screen in two frames instead
+ * of one), which matching this many keys on the page costs on a slow phone.
+ */
+export const WORKER_MIN_KEYS = 1000;
+
 /** The browser's worker running the matcher, or none where the page cannot start one. */
 export function startMatchWorker(): MatchWorker | undefined {
   if (typeof Worker !== 'function') return undefined;
@@ -32,11 +39,11 @@ interface PendingMatch {
 }
 
 /**
- * Bitap matching of `keys` (see `createFuzzyMatcher`) in a worker, so that matching a long key
- * list costs the page's main thread nothing but the answer. The worker takes the keys at once and
- * answers queries one at a time, in order. Where no worker can start, or the worker fails, the
- * matching runs on the page instead: queries still waiting are answered there, in order, and so
- * is every later one.
+ * Bitap matching of `keys` (see `createFuzzyMatcher`), in a worker for a list of `WORKER_MIN_KEYS`
+ * or more, so that matching a long key list costs the page's main thread nothing but the answer.
+ * The worker takes the keys at once and answers queries one at a time, in order. A shorter list,
+ * and any list where no worker can start or the worker fails, is matched on the page: queries
+ * still waiting for a failed worker are answered there, in order, and so is every later one.
  */
 export function createBackgroundFuzzyMatcher(
   keys: readonly string[],
@@ -46,14 +53,21 @@ export function createBackgroundFuzzyMatcher(
   const pending: PendingMatch[] = [];
   let onPage: Promise<FuzzyMatcher> | undefined;
 
+  // The page's matcher loads when it is first needed; a failed load is tried again on the next ask.
   const matchOnPage = (): Promise<FuzzyMatcher> => {
-    onPage ??= import('./fuzzy-matcher').then(({ createFuzzyMatcher }) => createFuzzyMatcher(keys));
+    onPage ??= import('./fuzzy-matcher').then(
+      ({ createFuzzyMatcher }) => createFuzzyMatcher(keys),
+      (error: unknown) => {
+        onPage = undefined;
+        throw error;
+      },
+    );
     return onPage;
   };
 
   let worker: MatchWorker | undefined;
   try {
-    worker = startWorker();
+    worker = keys.length >= WORKER_MIN_KEYS ? startWorker() : undefined;
   } catch {
     worker = undefined;
   }
@@ -74,6 +88,8 @@ export function createBackgroundFuzzyMatcher(
     );
   };
 
+  // Without a worker the page's matcher is needed for the first query: it loads and indexes now.
+  if (!worker) matchOnPage().catch(() => undefined);
   if (worker) {
     worker.onmessage = (event) => {
       const match = pending.shift();
