@@ -8,9 +8,11 @@ export const CROSS_FADE_MS = 200;
  * content keeps its state (a page's web view, a grid's dropped cards) while results show; the
  * hidden one cannot take focus or taps.
  *
- * `layout` "page": both fill the frame's body area, which clips them. "dashboard": the shown one
- * lies in the scrolling flow and sets the height; the hidden one is laid over it while it fades
- * and then takes no room, so the scroll range is the shown one's.
+ * `layout` "page": both fill the frame's body area, which clips them. "dashboard": both lie in
+ * one cell of a grid in the scrolling flow, so a switch moves neither: the shown one sets the
+ * height; the hidden one keeps its box while it fades and then takes no room, so the scroll range
+ * is the shown one's, and its contents skip style, layout and paint until it shows again (their
+ * rendering is kept, so the switch back costs no new layout of the content).
  */
 export function SearchCrossFade(props: {
   showResults: boolean;
@@ -28,11 +30,18 @@ export function SearchCrossFade(props: {
 
   const layer = (shown: boolean, child: ReactNode, name: string) => {
     const style: CSSProperties =
-      layout === 'page' || (!shown && fading)
+      layout === 'page'
         ? { position: 'absolute', inset: 0 }
-        : shown
-          ? { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }
-          : { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden' };
+        : shown || fading
+          ? { gridArea: '1 / 1', position: 'relative', display: 'flex', flexDirection: 'column' }
+          : {
+              gridArea: '1 / 1',
+              position: 'relative',
+              alignSelf: 'start',
+              height: 0,
+              overflow: 'hidden',
+              contentVisibility: 'hidden',
+            };
     return (
       <div
         data-testid={`cross-fade-${name}`}
@@ -56,7 +65,7 @@ export function SearchCrossFade(props: {
       style={
         layout === 'page'
           ? { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }
-          : { position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }
+          : { position: 'relative', flex: '1 0 auto', display: 'grid' }
       }
     >
       {layer(!showResults, props.content, 'content')}
