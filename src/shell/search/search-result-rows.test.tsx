@@ -7,7 +7,9 @@ import { resetSingleInstances } from '../../platform/runtime/single-instance';
 import { HolderProvider } from '../../platform/state/holder-provider';
 import { installFakePlatformServices } from '../../test/fake-platform-services';
 import { renderScreens } from '../../test/screen-test-harness';
+import { createSearchBarModel, openSearchBarEvent, SearchBarModelContext } from './search-bar-model';
 import { SearchResultsList } from './search-results-list';
+import { NO_MATCHES_TEXT } from './search-results-message';
 import { SearchResultItem, SearchResultsModel, SearchResultsModelContext } from './search-results-model';
 import { SearchResultsPanel } from './search-results-panel';
 
@@ -115,5 +117,36 @@ describe.each(['list', 'panel'] as const)('the results %s', (view) => {
     });
     expect(screen.queryByRole('progressbar', { name: 'Searching' })).toBeNull();
     expect(describeRows()).toEqual(['1/3 Page 1Page', '2/3 Page 2Page', '3/3 Page 3Page']);
+  });
+});
+
+describe('the dashboard results list before the first search', () => {
+  it('sets up its rows, still empty, once the search bar has grown in; results then only fill them', async () => {
+    const bar = createSearchBarModel();
+    const model = new SearchResultsModel({
+      search: async (query) => (query === 'none' ? [] : results.slice(0, 2)),
+    });
+    const screenView = (): ReactNode => (
+      <HolderProvider context={SearchBarModelContext} create={() => bar}>
+        <HolderProvider context={SearchResultsModelContext} create={() => model}>
+          <div style={{ overflowY: 'auto', height: VIEW_HEIGHT }}>
+            <SearchResultsList />
+          </div>
+        </HolderProvider>
+      </HolderProvider>
+    );
+    renderScreens(config, new Map([['/results', screenView]]), '/results');
+    act(() => bar.add(openSearchBarEvent));
+    const list = await screen.findByRole('list', {}, { timeout: 2000 });
+    expect(within(list).queryAllByRole('listitem')).toEqual([]);
+
+    await act(() => model.searchQuery('none', { appConfig: () => config }));
+    expect(screen.getByText(NO_MATCHES_TEXT)).toBeTruthy();
+    expect(within(list).queryAllByRole('listitem')).toEqual([]);
+
+    await act(() => model.searchQuery('page', { appConfig: () => config }));
+    expect(screen.queryByText(NO_MATCHES_TEXT)).toBeNull();
+    expect(screen.getByRole('list')).toBe(list);
+    expect(describeRows()).toEqual(['1/2 Page 1Page', '2/2 Page 2Page']);
   });
 });

@@ -1,14 +1,17 @@
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { OnDemandRows, useOnDemandRows } from './on-demand-rows';
 import { SearchBarModelContext } from './search-bar-model';
 import { SearchResultsMessage } from './search-results-message';
-import { SearchResultsModelContext, searchResults } from './search-results-model';
+import { type SearchResultItem, SearchResultsModelContext, searchResults } from './search-results-model';
+import { SEARCH_REVEAL_MS } from './search-reveal';
 
 // The rows and their virtualiser load with the first search, not with the first screen.
 const dashboardRows = new OnDemandRows(() => import('./dashboard-result-rows'));
+
+const noItems: readonly SearchResultItem[] = Object.freeze([]);
 
 /** Shown while the rows' code still loads for the first results: what a search with nothing to show yet shows. */
 const rowsLoading = <SearchResultsMessage state={searchResults([], true)} />;
@@ -21,17 +24,26 @@ export function SearchResultsList(): ReactNode {
   const state = useHolderState(useHolder(SearchResultsModelContext));
   const hasRows = state.kind !== 'search-failed' && state.items.length > 0;
   const searching = state.kind !== 'search-idle';
+  // Once the dashboard's search bar has grown in, the (still empty) rows are set up while the
+  // user starts typing, so the first results only fill them.
+  const [barOpened, setBarOpened] = useState(false);
   // A search has begun: the rows' code loads beside the search, so its results find it there.
-  const Rows = useOnDemandRows(dashboardRows, searching)?.DashboardResultRows;
-  // Sooner still, the dashboard's search bar opening: the code loads while the user starts typing.
+  const Rows = useOnDemandRows(dashboardRows, searching || barOpened)?.DashboardResultRows;
+  // Sooner still, the dashboard's search bar opening: the code loads while the bar grows in.
   const searchBar = useContext(SearchBarModelContext);
-  useEffect(
-    () =>
-      searchBar?.subscribe((bar) => {
-        if (bar.kind === 'search-bar-open') void dashboardRows.load();
-      }),
-    [searchBar],
-  );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = searchBar?.subscribe((bar) => {
+      if (bar.kind !== 'search-bar-open') return;
+      void dashboardRows.load();
+      clearTimeout(timer);
+      timer = setTimeout(() => setBarOpened(true), SEARCH_REVEAL_MS);
+    });
+    return () => {
+      unsubscribe?.();
+      clearTimeout(timer);
+    };
+  }, [searchBar]);
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>
@@ -41,15 +53,8 @@ export function SearchResultsList(): ReactNode {
           onClick={() => dismissKeyboard()}
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
-        {hasRows ? (
-          Rows ? (
-            <Rows items={state.items} loading={state.loading} />
-          ) : (
-            rowsLoading
-          )
-        ) : (
-          <SearchResultsMessage state={state} />
-        )}
+        {Rows ? <Rows items={hasRows ? state.items : noItems} loading={hasRows && state.loading} /> : null}
+        {hasRows ? Rows ? null : rowsLoading : <SearchResultsMessage state={state} />}
       </div>
     </IosPlatformVariant>
   );
