@@ -36,6 +36,9 @@ export function SearchReveal(props: { open: boolean; children: ReactNode }): Rea
         inset: 0,
         overflow: revealOverflow,
         visibility: hidden ? 'hidden' : 'visible',
+        // The bar's box comes from its place, never from what it holds: a keystroke's layout of
+        // the field stays inside it.
+        contain: 'strict',
       }}
     >
       <div style={{ width: '100%', height: '100%', transform: `translateX(${(1 - value) * 100}%)` }}>
