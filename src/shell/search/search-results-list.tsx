@@ -44,6 +44,8 @@ export function SearchResultsList(): ReactNode {
       clearTimeout(timer);
     };
   }, [searchBar]);
+  // Without rows, the state's message; with rows whose code has not arrived yet, the indicator.
+  const message = !hasRows ? <SearchResultsMessage state={state} /> : Rows ? null : rowsLoading;
   return (
     <IosPlatformVariant>
       <div data-testid="search-results" style={{ position: 'relative', flex: '1 0 auto' }}>
@@ -54,7 +56,7 @@ export function SearchResultsList(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'transparent' }}
         />
         {Rows ? <Rows items={hasRows ? state.items : noItems} loading={hasRows && state.loading} /> : null}
-        {hasRows ? Rows ? null : rowsLoading : <SearchResultsMessage state={state} />}
+        {message}
       </div>
     </IosPlatformVariant>
   );
