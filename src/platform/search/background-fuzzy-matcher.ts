@@ -88,9 +88,10 @@ export function createBackgroundFuzzyMatcher(
     );
   };
 
-  // Without a worker the page's matcher is needed for the first query: it loads and indexes now.
-  if (!worker) matchOnPage().catch(() => undefined);
-  if (worker) {
+  if (!worker) {
+    // The page's matcher is needed for the first query: it loads and indexes now.
+    matchOnPage().catch(() => undefined);
+  } else {
     worker.onmessage = (event) => {
       const match = pending.shift();
       if (!match) return;
