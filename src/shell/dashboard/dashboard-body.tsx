@@ -10,7 +10,7 @@ import { CollapsingHeaderBar, HeaderBackground } from '../frame/collapsing-heade
 import { TOOLBAR_HEIGHT } from '../frame/collapsing-header-delegate';
 import { showsLeading } from '../frame/leading-control';
 import { ScrollOffset } from '../frame/scroll-offset';
-import { prepareSearch, runSearch } from '../search/page-search-repository';
+import { runSearch } from '../search/page-search-repository';
 import { SearchBarModelContext } from '../search/search-bar-model';
 import { SearchCrossFade } from '../search/search-cross-fade';
 import { SearchResultsList } from '../search/search-results-list';
@@ -48,14 +48,10 @@ export function DashboardBody(props: { dashboard: DashboardDefinition; theme: Ap
   useEffect(
     () =>
       searchBarModel.subscribe((state) => {
-        if (state.kind === 'search-bar-open') {
-          headerController.forward();
-          // The matcher gets its keys while the user starts typing. A failure here costs only the
-          // head start: the first search does the same work and reports its own failure.
-          prepareSearch({ appConfig: () => config }).catch(() => undefined);
-        } else headerController.reverse();
+        if (state.kind === 'search-bar-open') headerController.forward();
+        else headerController.reverse();
       }),
-    [searchBarModel, headerController, config],
+    [searchBarModel, headerController],
   );
 
   const resultsModel = useHolder(SearchResultsModelContext);

@@ -1,8 +1,10 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { useAppConfig } from '../../config/app-config-context';
 import { useHolder, useHolderState } from '../../platform/state/holder-provider';
 import { IosPlatformVariant } from '../style/ios-platform-variant';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { OnDemandRows, useOnDemandRows } from './on-demand-rows';
+import { prepareSearch } from './page-search-repository';
 import { SearchBarModelContext } from './search-bar-model';
 import { SearchResultsMessage } from './search-results-message';
 import { type SearchResultItem, SearchResultsModelContext, searchResults } from './search-results-model';
@@ -29,13 +31,17 @@ export function SearchResultsList(): ReactNode {
   const [barOpened, setBarOpened] = useState(false);
   // A search has begun: the rows' code loads beside the search, so its results find it there.
   const Rows = useOnDemandRows(dashboardRows, searching || barOpened)?.DashboardResultRows;
-  // Sooner still, the dashboard's search bar opening: the code loads while the bar grows in.
+  // Sooner still, the dashboard's search bar opening: the code loads while the bar grows in, and
+  // the matcher gets its keys while the user starts typing. A failure of the latter costs only
+  // the head start: the first search does the same work and reports its own failure.
   const searchBar = useContext(SearchBarModelContext);
+  const config = useAppConfig();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = searchBar?.subscribe((bar) => {
       if (bar.kind !== 'search-bar-open') return;
       void dashboardRows.load();
+      prepareSearch({ appConfig: () => config }).catch(() => undefined);
       clearTimeout(timer);
       timer = setTimeout(() => setBarOpened(true), SEARCH_REVEAL_MS);
     });
@@ -43,7 +49,7 @@ export function SearchResultsList(): ReactNode {
       unsubscribe?.();
       clearTimeout(timer);
     };
-  }, [searchBar]);
+  }, [searchBar, config]);
   // Without rows, the state's message; with rows whose code has not arrived yet, the indicator.
   const message = !hasRows ? <SearchResultsMessage state={state} /> : Rows ? null : rowsLoading;
   return (
