@@ -25,7 +25,7 @@ describe('ValueSet', () => {
     expect(added).toEqual([true, true, false, true, false]);
     expect(set.values().map((member) => member.name)).toEqual(['a', 'b', 'c']);
     expect(set.values()[0]).toBe(first);
-    expect(set.size).toBe(3);
+    expect(set.values()).toHaveLength(3);
   });
 
   it('compares plain records and lists by value', () => {

@@ -24,11 +24,6 @@ export class ValueSet<T> {
     return true;
   }
 
-  /** The number of members. */
-  get size(): number {
-    return this.#members.length;
-  }
-
   /** The members in the order they were first added. */
   values(): readonly T[] {
     return this.#members;
